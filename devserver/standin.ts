@@ -1,0 +1,161 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Db, type Row } from './db';
+import { readBody, sendJson, sendText } from './http';
+import { seedUsers } from './seed';
+import { AREAS } from './routes';
+import type { Ctx, Handler, Lang } from './routes/types';
+
+export type FaultMode = 'drop' | 'status500' | 'nonjson' | 'empty' | 'wrongkind';
+
+interface Fault {
+  endpoint: string;
+  lang?: Lang;
+  mode: FaultMode;
+  /** How many requests it hits; 0 means every one. */
+  times: number;
+}
+
+export interface LoggedRequest {
+  path: string;
+  endpoint: string;
+  lang: Lang;
+  /** The raw body text, as it went over the wire. */
+  body: string;
+}
+
+const API = /^\/app(-en)?\/api\/([a-z0-9_]+)$/;
+
+function freshDb(): Db {
+  const db = new Db();
+  seedUsers(db);
+  for (const area of AREAS) area.seed?.(db);
+  return db;
+}
+
+/** The stand-in for the service's web server: every endpoint, in memory, with test controls. */
+export class StandIn {
+  db = freshDb();
+  log: LoggedRequest[] = [];
+  private faults: Fault[] = [];
+  private readonly routes: Record<string, Handler> = {};
+
+  constructor() {
+    for (const area of AREAS) Object.assign(this.routes, area.routes);
+  }
+
+  /** Makes the next `times` requests to `endpoint` fail (0: every one). */
+  fail(endpoint: string, mode: FaultMode, times = 1, lang?: Lang): void {
+    this.faults.push({ endpoint, mode, times, lang });
+  }
+
+  reset(): void {
+    this.db = freshDb();
+    this.log = [];
+    this.faults = [];
+  }
+
+  /** Answers the request when it belongs to the stand-in; false lets the caller serve files. */
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    if (path.startsWith('/__test/')) {
+      await this.control(req, res, path);
+      return true;
+    }
+    const api = API.exec(path);
+    if (api) {
+      await this.api(req, res, api[1] ? 'en' : 'ar', api[2]!);
+      return true;
+    }
+    for (const area of AREAS) {
+      if (area.raw && (await area.raw(req, res, this.db, path))) return true;
+    }
+    return false;
+  }
+
+  private async api(req: IncomingMessage, res: ServerResponse, lang: Lang, endpoint: string): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'access-control-allow-origin': '*', 'access-control-allow-methods': 'POST' });
+      res.end();
+      return;
+    }
+    if (req.method !== 'POST') return sendText(res, 'POST only', 405);
+    let raw: string;
+    try {
+      raw = (await readBody(req)).toString('utf8');
+    } catch {
+      return sendText(res, 'Body too large', 413);
+    }
+    this.log.push({ path: req.url ?? '', endpoint, lang, body: raw });
+    const fault = this.takeFault(endpoint, lang);
+    if (fault === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault === 'status500') return sendJson(res, { errors: 'Internal error' }, 500);
+    if (fault === 'nonjson') return sendText(res, '<html>Server error</html>', 200, 'text/html');
+    if (fault === 'empty') return sendText(res, '', 200);
+    if (fault === 'wrongkind') return sendJson(res, null);
+    const handler = Object.hasOwn(this.routes, endpoint) ? this.routes[endpoint] : undefined;
+    if (!handler) return sendJson(res, { errors: `Unknown endpoint ${endpoint}` }, 404);
+    let body: Row = {};
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as Row;
+    } catch {
+      // an unreadable body counts as an empty record
+    }
+    const ctx: Ctx = { db: this.db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) };
+    try {
+      sendJson(res, handler(body, ctx) ?? null);
+    } catch (error) {
+      console.error(`stand-in: ${endpoint} failed`, error);
+      sendJson(res, { errors: 'Internal error' }, 500);
+    }
+  }
+
+  private takeFault(endpoint: string, lang: Lang): FaultMode | undefined {
+    const i = this.faults.findIndex((f) => f.endpoint === endpoint && (!f.lang || f.lang === lang));
+    if (i < 0) return undefined;
+    const f = this.faults[i]!;
+    if (f.times > 0 && --f.times === 0) this.faults.splice(i, 1);
+    return f.mode;
+  }
+
+  private async control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const body = (await readBody(req).catch(() => Buffer.alloc(0))).toString('utf8');
+    const args = (body ? JSON.parse(body) : {}) as Record<string, unknown>;
+    switch (path) {
+      case '/__test/reset':
+        this.reset();
+        return sendJson(res, { ok: true });
+      case '/__test/fail':
+        this.fail(
+          String(args.endpoint),
+          args.mode as FaultMode,
+          typeof args.times === 'number' ? args.times : 1,
+          args.lang === 'ar' || args.lang === 'en' ? args.lang : undefined,
+        );
+        return sendJson(res, { ok: true });
+      case '/__test/requests':
+        return sendJson(res, this.log);
+      case '/__test/db':
+        return sendJson(res, {
+          accounts: this.db.accounts.map((a) => ({ ...a, passwordHash: undefined })),
+          orders: this.db.orders,
+          ads: this.db.ads,
+          notifications: this.db.notifications,
+          complaints: this.db.complaints,
+          extra: this.db.extra,
+          uploads: [...this.db.uploads.keys()],
+        });
+      case '/__test/set':
+        // Lets a test change one stored table: { table, rows }.
+        if (typeof args.table === 'string' && Array.isArray(args.rows)) {
+          (this.db.extra as Record<string, unknown>)[args.table] = args.rows;
+        }
+        return sendJson(res, { ok: true });
+      default:
+        return sendText(res, 'unknown control', 404);
+    }
+  }
+}

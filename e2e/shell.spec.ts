@@ -1,0 +1,54 @@
+import { test, expect, openApp, storedUser, activeScreen } from './fixtures';
+
+test.describe('start-up and the side menu', () => {
+  test('first start shows the chooser; Arabic leads to a right-to-left sign-in screen', async ({ page }) => {
+    await openApp(page);
+    const chooser = page.locator('page-chooselang');
+    await expect(chooser.getByRole('button', { name: 'عربي' })).toBeVisible();
+    await expect(chooser.getByRole('button', { name: 'English' })).toBeVisible();
+    await chooser.getByRole('button', { name: 'عربي' }).click();
+    const login = page.locator('page-login');
+    await expect(login).toBeVisible();
+    await expect(login).toHaveAttribute('dir', 'rtl');
+    expect(await page.evaluate(() => localStorage.getItem('Lang'))).toBe('ar');
+  });
+
+  test('the unlabelled language button switches to English; a restart keeps it', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'عربي' }).click();
+    await page.locator('page-login').getByRole('button', { name: 'القائمة' }).click();
+    const menu = page.getByRole('navigation');
+    await expect(menu.getByRole('button')).toHaveCount(1);
+    await menu.getByRole('button').click();
+    await expect(page.locator('page-enlogin')).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await page.locator('page-enlogin').getByRole('button', { name: 'Menu' }).click();
+    await expect(menu.getByRole('button')).toHaveText(['Arabic', 'Complains and Suggestions', 'Contact']);
+    await page.reload();
+    await expect(page.locator('page-enlogin')).toBeVisible();
+    await expect(page.locator('page-chooselang')).toHaveCount(0);
+  });
+
+  test('a stored student opens the student dashboard; menu logout asks after a second', async ({ page, standIn }) => {
+    await openApp(page, { Lang: 'ar', userData: storedUser(standIn, 'student') });
+    await expect(activeScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    await activeScreen(page).getByRole('button', { name: 'القائمة' }).click();
+    const menu = page.getByRole('navigation');
+    await expect(menu.getByRole('button')).toHaveText([
+      'اللغه الانجليزيه',
+      'الشكاوي والاقتراحات',
+      'اتصل بنا',
+      'تسجيل الخروج',
+    ]);
+    const tapped = Date.now();
+    await menu.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    const dialog = page.getByRole('dialog', { name: 'هل تود الخروج من التطبيق؟' });
+    await expect(dialog).toBeVisible();
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(900);
+    await dialog.getByRole('button', { name: 'نعم' }).click();
+    await expect(page.locator('page-login')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    await page.locator('page-login').getByRole('button', { name: 'القائمة' }).click();
+    await expect(menu.getByRole('button', { name: 'تسجيل الخروج' })).toHaveCount(0);
+  });
+});

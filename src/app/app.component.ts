@@ -1,0 +1,226 @@
+import { LitElement, html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Injector } from '../platform/inject';
+import { Nav, type ScreenClass } from '../platform/nav';
+import { Menu } from '../platform/menu';
+import { LocalStore } from '../platform/storage';
+import { Push } from '../platform/push';
+import { Device } from '../platform/device';
+import { Overlays } from '../platform/overlays';
+import { BrowserHistory } from '../platform/history';
+import { LANG_KEY, storedLanguage } from '../common/lang';
+import { isStudent, readUser, removeUser } from '../common/user';
+import { serverRootOf } from '../providers/auth-service/auth-service';
+import { icon, registerIcons } from '../components/icons';
+import globe from 'bootstrap-icons/icons/globe.svg?raw';
+import { ChooselangPage } from '../pages/chooselang/chooselang';
+import { LoginPage } from '../pages/login/login';
+import { EnloginPage } from '../pages/enlogin/enlogin';
+import { HomePage } from '../pages/home/home';
+import { EnhomePage } from '../pages/enhome/enhome';
+import { ThomePage } from '../pages/thome/thome';
+import { EnthomePage } from '../pages/enthome/enthome';
+import { SendPage } from '../pages/send/send';
+import { EnsendPage } from '../pages/ensend/ensend';
+import { ContactPage } from '../pages/contact/contact';
+import { EncontactPage } from '../pages/encontact/encontact';
+
+registerIcons({ globe });
+
+export interface MenuEntry {
+  title: string;
+  component: ScreenClass;
+}
+
+const MENU = {
+  ar: {
+    pages: [
+      { title: 'الشكاوي والاقتراحات', component: SendPage },
+      { title: 'اتصل بنا', component: ContactPage },
+    ],
+    langtext: 'اللغه الانجليزيه',
+    logouttext: 'تسجيل الخروج',
+    exit: { title: 'هل تود الخروج من التطبيق؟', no: 'لا', yes: 'نعم' },
+  },
+  en: {
+    pages: [
+      { title: 'Complains and Suggestions', component: EnsendPage },
+      { title: 'Contact', component: EncontactPage },
+    ],
+    langtext: 'Arabic',
+    logouttext: 'LogOut',
+    exit: { title: 'Are you sure you want to exit?', no: 'No', yes: 'yes' },
+  },
+} as const;
+
+/** The dashboard of a stored user, by language and side. */
+function dashboardOf(lang: 'ar' | 'en', uType: unknown): ScreenClass {
+  if (lang === 'ar') return isStudent(uType) ? HomePage : ThomePage;
+  return isStudent(uType) ? EnhomePage : EnthomePage;
+}
+
+/** The app's shell: side menu and screen stack; chooses the first screen. */
+export class MyApp extends LitElement {
+  static inject = [Injector, LocalStore, Push, Device, Overlays, BrowserHistory] as const;
+
+  @state() pages: MenuEntry[] | undefined;
+  @state() show = false;
+  @state() langtext: string | undefined;
+  @state() logouttext: string | undefined;
+  @state() private menuOpen = false;
+
+  nav?: Nav;
+  readonly menu = new Menu();
+  private root: ScreenClass = ChooselangPage;
+  private readonly logo = `${serverRootOf()}/logo.png`;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly store: LocalStore,
+    private readonly push: Push,
+    private readonly device: Device,
+    private readonly overlays: Overlays,
+    private readonly history: BrowserHistory,
+  ) {
+    super();
+    this.rootPage = ChooselangPage;
+    this.show = false;
+    this.initializeApp();
+    this.subscribe('all_users');
+    const user = readUser(this.store);
+    if (user) {
+      this.show = true;
+      this.subscribe(isStudent(user.u_type) ? 'students' : 'teachers');
+    }
+    const lang = storedLanguage(this.store);
+    if (lang) {
+      this.applyMenu(lang);
+      if (user) this.rootPage = dashboardOf(lang, user.u_type);
+      else {
+        this.show = false;
+        this.rootPage = lang === 'ar' ? LoginPage : EnloginPage;
+      }
+    }
+    this.menu.onChange((open) => (this.menuOpen = open));
+    this.addEventListener('menu-toggle', (e) => {
+      e.stopPropagation();
+      this.menu.toggle();
+    });
+  }
+
+  /** The root of the stack; a new value replaces the whole stack. */
+  get rootPage(): ScreenClass {
+    return this.root;
+  }
+
+  set rootPage(component: ScreenClass) {
+    this.root = component;
+    void this.nav?.setRoot(component);
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected override firstUpdated(): void {
+    const host = this.querySelector<HTMLElement>(':scope > .shell > .nav-host')!;
+    const scope = this.injector.child().provide(Menu, this.menu);
+    this.nav = new Nav(host, scope, { history: this.history });
+    void this.nav.setRoot(this.root);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.nav?.destroy();
+  }
+
+  initializeApp(): void {
+    void this.device.ready().then(() => {
+      this.device.statusBar.styleDefault();
+      this.device.splash.hide();
+    });
+  }
+
+  openPage(page: MenuEntry): void {
+    void this.nav?.push(page.component);
+  }
+
+  changelang(): void {
+    const user = readUser(this.store);
+    if (this.store.get(LANG_KEY) === 'en') {
+      this.applyMenu('ar');
+      this.rootPage = user ? dashboardOf('ar', user.u_type) : LoginPage;
+      this.store.set(LANG_KEY, 'ar');
+    } else {
+      this.applyMenu('en');
+      this.rootPage = user ? dashboardOf('en', user.u_type) : EnloginPage;
+      this.store.set(LANG_KEY, 'en');
+    }
+  }
+
+  logout(): void {
+    setTimeout(() => this.backToLogin(), 1000);
+  }
+
+  backToLogin(): void {
+    const ar = this.store.get(LANG_KEY) === 'ar';
+    const t = MENU[ar ? 'ar' : 'en'].exit;
+    this.overlays.alert({
+      title: t.title,
+      dir: ar ? 'rtl' : 'ltr',
+      buttons: [
+        { text: t.no, role: 'cancel' },
+        {
+          text: t.yes,
+          handler: () => {
+            removeUser(this.store);
+            void this.nav?.setRoot(ar ? LoginPage : EnloginPage);
+            this.show = false;
+          },
+        },
+      ],
+    });
+  }
+
+  private applyMenu(lang: 'ar' | 'en'): void {
+    const m = MENU[lang];
+    this.pages = [...m.pages];
+    this.langtext = m.langtext;
+    this.logouttext = m.logouttext;
+  }
+
+  private subscribe(topic: string): void {
+    this.push.subscribe(topic).catch((error: unknown) => {
+      console.warn(`Push topic "${topic}" not subscribed:`, error instanceof Error ? error.message : error);
+    });
+  }
+
+  private entry(label: string | undefined, action: () => void, cls = '') {
+    return html`<button type="button" class="menu-item ${cls}" @click=${() => {
+      this.menu.close();
+      action();
+    }}>${label ?? ''}</button>`;
+  }
+
+  override render() {
+    const lang = storedLanguage(this.store);
+    const dir = lang === 'ar' ? 'rtl' : 'ltr';
+    return html`<div class="shell">
+      <nav class="side-menu" dir=${dir} ?inert=${!this.menuOpen} data-open=${this.menuOpen}
+        aria-label=${lang === 'ar' ? 'القائمة' : 'Menu'}>
+        <img class="menu-logo" src=${this.logo} alt="" width="96" height="96" />
+        <button type="button" class="menu-item lang-button"
+          aria-label=${this.langtext ? nothing : 'English / عربي'}
+          @click=${() => {
+            this.menu.close();
+            this.changelang();
+          }}>${this.langtext ?? icon('globe')}</button>
+        ${(this.pages ?? []).map((p) => this.entry(p.title, () => this.openPage(p)))}
+        ${this.show ? this.entry(this.logouttext, () => this.logout(), 'logout-button') : nothing}
+      </nav>
+      <div class="menu-backdrop" ?hidden=${!this.menuOpen} @click=${() => this.menu.close()}></div>
+      <div class="nav-host" ?inert=${this.menuOpen}></div>
+    </div>`;
+  }
+}
+customElements.get('app-root') || customElements.define('app-root', MyApp);

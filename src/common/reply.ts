@@ -1,0 +1,78 @@
+/** Rules for reading the server's replies, shared by every screen. */
+
+export type ServerRecord = Record<string, unknown>;
+
+/** A JSON object that is not a list. */
+export function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply counts as present unless it is null, false, 0 or the empty text (missing too). */
+export function isPresent(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value));
+}
+
+/**
+ * The numeric value of a code as the server or the storage holds it:
+ * a text counts as the number it reads as, true is 1, false and "" are 0,
+ * null, a missing value and anything else match no code.
+ */
+export function codeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    if (t === '') return 0;
+    const n = Number(t);
+    return Number.isNaN(n) ? undefined : n;
+  }
+  return undefined;
+}
+
+/** Loose comparison of a server or stored value with a numeric code ("2" matches 2). */
+export function isCode(value: unknown, code: number): boolean {
+  return codeOf(value) === code;
+}
+
+/**
+ * A value as the screens show it: a text unchanged, a number in its shortest form,
+ * a list joined by commas, nothing for null, a missing value or anything else.
+ */
+export function display(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(display).join(',');
+  return '';
+}
+
+export type Envelope =
+  | { kind: 'success'; msg: unknown; reply: ServerRecord }
+  | { kind: 'refused'; errors: unknown }
+  /** Not an object at all: neither success nor a refusal the server explained. */
+  | { kind: 'malformed' };
+
+/** Reads an action's `ServerReply`: success exactly when `errors` is absent or null. */
+export function readEnvelope(reply: unknown): Envelope {
+  if (!isRecord(reply)) return { kind: 'malformed' };
+  if (reply.errors === undefined || reply.errors === null) return { kind: 'success', msg: reply.msg, reply };
+  return { kind: 'refused', errors: reply.errors };
+}
+
+/** A refusal on replies that only carry `msg`: an object whose `errors` is set. */
+export function refusalOf(reply: unknown): unknown | undefined {
+  if (isRecord(reply) && reply.errors !== undefined && reply.errors !== null) return reply.errors;
+  return undefined;
+}
+
+/** The list of records a list endpoint answered, or null when the reply is not a list. */
+export function recordList(reply: unknown): ServerRecord[] | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.filter(isRecord);
+}
+
+/** The text of a failure, whatever was thrown. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'Request failed';
+}

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { AdPage } from './ad';
+
+export const AdPageModule = pageModule(AdPage);

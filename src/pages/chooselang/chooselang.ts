@@ -1,0 +1,37 @@
+import { LitElement, html } from 'lit';
+import { Nav } from '../../platform/nav';
+import { LocalStore } from '../../platform/storage';
+import { LANG_KEY, type LangCode } from '../../common/lang';
+import { defineScreen } from '../../components/page';
+import { LoginPage } from '../login/login';
+import { EnloginPage } from '../enlogin/enlogin';
+
+/** First start: pick the language, then the sign-in screen of that language. */
+export class ChooselangPage extends LitElement {
+  static inject = [Nav, LocalStore] as const;
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly store: LocalStore,
+  ) {
+    super();
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  login(code: LangCode): void {
+    this.store.set(LANG_KEY, code);
+    void this.nav.setRoot(code === 'ar' ? LoginPage : EnloginPage);
+  }
+
+  override render() {
+    return html`<main class="content chooser">
+      <img class="chooser-logo" src="assets/images/logo.png" alt="" width="160" height="160" />
+      <button type="button" class="button block" lang="ar" @click=${() => this.login('ar')}>عربي</button>
+      <button type="button" class="button block" lang="en" @click=${() => this.login('en')}>English</button>
+    </main>`;
+  }
+}
+defineScreen('page-chooselang', ChooselangPage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EnadaddPage } from './enadadd';
+
+export const EnadaddPageModule = pageModule(EnadaddPage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EnadonePage } from './enadone';
+
+export const EnadonePageModule = pageModule(EnadonePage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EnonoffPage } from './enonoff';
+
+export const EnonoffPageModule = pageModule(EnonoffPage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EnratePage } from './enrate';
+
+export const EnratePageModule = pageModule(EnratePage);

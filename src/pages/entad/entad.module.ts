@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EntadPage } from './entad';
+
+export const EntadPageModule = pageModule(EntadPage);

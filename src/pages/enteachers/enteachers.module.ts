@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EnteachersPage } from './enteachers';
+
+export const EnteachersPageModule = pageModule(EnteachersPage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EnteachersformPage } from './enteachersform';
+
+export const EnteachersformPageModule = pageModule(EnteachersformPage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EntorderPage } from './entorder';
+
+export const EntorderPageModule = pageModule(EntorderPage);

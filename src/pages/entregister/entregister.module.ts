@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { EntregisterPage } from './entregister';
+
+export const EntregisterPageModule = pageModule(EntregisterPage);

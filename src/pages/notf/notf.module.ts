@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { NotfPage } from './notf';
+
+export const NotfPageModule = pageModule(NotfPage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { OrderonePage } from './orderone';
+
+export const OrderonePageModule = pageModule(OrderonePage);

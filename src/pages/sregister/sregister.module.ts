@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { SregisterPage } from './sregister';
+
+export const SregisterPageModule = pageModule(SregisterPage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { TeachersonePage } from './teachersone';
+
+export const TeachersonePageModule = pageModule(TeachersonePage);

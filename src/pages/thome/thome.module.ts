@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { ThomePage } from './thome';
+
+export const ThomePageModule = pageModule(ThomePage);

@@ -1,0 +1,4 @@
+import { pageModule } from '../../platform/registry';
+import { TregisterPage } from './tregister';
+
+export const TregisterPageModule = pageModule(TregisterPage);

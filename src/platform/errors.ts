@@ -1,0 +1,9 @@
+/** The app's handler of uncaught errors: reports them to the developer console, nothing else. */
+export function installErrorHandler(win: Window = window): void {
+  win.addEventListener('error', (e) => {
+    console.error('Uncaught error', e.error ?? e.message);
+  });
+  win.addEventListener('unhandledrejection', (e) => {
+    console.error('Unhandled rejection', e.reason);
+  });
+}
