@@ -1,5 +1,5 @@
 import type { Area } from './types';
 
-export const accounts: Area = {
+export const dashboard: Area = {
   routes: {},
 };

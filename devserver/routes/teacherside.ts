@@ -1,5 +1,5 @@
 import type { Area } from './types';
 
-export const lookups: Area = {
+export const teacherside: Area = {
   routes: {},
 };

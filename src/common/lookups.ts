@@ -1,0 +1,64 @@
+import type { Language } from './lang';
+import { display, isRecord, type ServerRecord } from './reply';
+
+export type LookupList = 'nations' | 'country' | 'city' | 'region' | 'deps' | 'subs';
+
+/** Each lookup list: its endpoint and the key of its Arabic name (the English one adds "_en"). */
+export const LOOKUPS: Record<LookupList, { endpoint: string; nameKey: string }> = {
+  nations: { endpoint: 'nations', nameKey: 'nation_name' },
+  country: { endpoint: 'country', nameKey: 'country_name' },
+  city: { endpoint: 'get_city', nameKey: 'city_name' },
+  region: { endpoint: 'get_region', nameKey: 'region_name' },
+  deps: { endpoint: 'deps', nameKey: 'dep_name' },
+  subs: { endpoint: 'subs', nameKey: 'sub_name' },
+};
+
+/** One entry of a lookup list: an `id` and its names. */
+export type LookupEntry = ServerRecord;
+
+export interface PickerOption {
+  /** The entry's id written as text. */
+  value: string;
+  label: string;
+}
+
+/** A reply as a lookup list, or null when the reply is not a list. */
+export function lookupEntries(reply: unknown): LookupEntry[] | null {
+  return Array.isArray(reply) ? reply.filter(isRecord) : null;
+}
+
+/** The picker options of a list, in the reply's order, named in the screen's language. */
+export function lookupOptions(entries: readonly LookupEntry[], list: LookupList, language: Language): PickerOption[] {
+  const key = LOOKUPS[list].nameKey;
+  return entries.map((e) => ({ value: display(e.id), label: display(language.name(e, key)) }));
+}
+
+/** Whether a field's value (number or text) is one of the options. */
+export function hasOption(options: readonly PickerOption[], value: unknown): boolean {
+  const v = display(value);
+  return v !== '' && options.some((o) => o.value === v);
+}
+
+/**
+ * Lets only the newest request of each kind land: a late reply to an earlier pick is ignored.
+ * `begin` hands out a ticket; `isLatest` tells whether it is still the newest of its kind.
+ */
+export class LatestOnly {
+  private readonly latest = new Map<string, number>();
+  private seq = 0;
+
+  begin(kind: string): number {
+    const ticket = ++this.seq;
+    this.latest.set(kind, ticket);
+    return ticket;
+  }
+
+  isLatest(kind: string, ticket: number): boolean {
+    return this.latest.get(kind) === ticket;
+  }
+
+  /** Makes every outstanding request of `kind` stale. */
+  invalidate(kind: string): void {
+    this.latest.set(kind, ++this.seq);
+  }
+}
