@@ -77,7 +77,7 @@ export class Nav {
       const entry = this.build(component, params, this.stack.length > 0);
       this.stack.push(entry);
       this.syncHistory();
-      if (below) below.element.inert = true;
+      if (below) below.element.toggleAttribute('inert', true);
       await this.mount(entry, true);
       if (below && this.stack.includes(below)) below.element.hidden = true;
     });
@@ -91,7 +91,7 @@ export class Nav {
       this.syncHistory();
       if (revealed) {
         revealed.element.hidden = false;
-        revealed.element.inert = false;
+        revealed.element.toggleAttribute('inert', false);
         this.enter(revealed);
       }
       this.release(leaving);
@@ -105,7 +105,7 @@ export class Nav {
       this.stack.push(entry);
       this.syncHistory();
       for (const e of old) {
-        e.element.inert = true;
+        e.element.toggleAttribute('inert', true);
       }
       await this.mount(entry, false);
       for (const e of old) this.release(e);

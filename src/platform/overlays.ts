@@ -135,9 +135,10 @@ export class Overlays {
         let keep = false;
         try {
           keep = b.handler?.(values()) === false;
-        } finally {
-          if (!keep) close();
+        } catch (error) {
+          console.error('Alert button failed', error);
         }
+        if (!keep) close();
       });
       row.appendChild(btn);
     }

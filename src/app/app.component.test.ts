@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from './app.component';
+import { createInjector, AppModule } from './app.module';
+import { Injector } from '../platform/inject';
+import { LocalStore, SecureStore } from '../platform/storage';
+import { Push } from '../platform/push';
+import { Device } from '../platform/device';
+import { Overlays } from '../platform/overlays';
+import { BrowserHistory, NoHistory } from '../platform/history';
+import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { FakeApi, FakeOverlays, memorySecureStore, memoryStore } from '../testing/fakes';
+import { ChooselangPage } from '../pages/chooselang/chooselang';
+import { LoginPage } from '../pages/login/login';
+import { EnloginPage } from '../pages/enlogin/enlogin';
+import { HomePage } from '../pages/home/home';
+import { EnhomePage } from '../pages/enhome/enhome';
+import { ThomePage } from '../pages/thome/thome';
+import { EnthomePage } from '../pages/enthome/enthome';
+import { ContactPage } from '../pages/contact/contact';
+import { SendPage } from '../pages/send/send';
+import { EnsendPage } from '../pages/ensend/ensend';
+import { EncontactPage } from '../pages/encontact/encontact';
+
+class FakePush {
+  topics: string[] = [];
+  async getToken(): Promise<string> {
+    throw new Error('no push');
+  }
+  async subscribe(topic: string): Promise<void> {
+    this.topics.push(topic);
+    if (topic === 'teachers') throw new Error('offline');
+  }
+}
+
+const student = JSON.stringify({ u_id: 1, u_type: '2' });
+const teacher = JSON.stringify({ u_id: 2, u_type: 1 });
+
+function build(entries: Record<string, string>) {
+  const store = memoryStore(entries);
+  const push = new FakePush();
+  const overlays = new FakeOverlays();
+  const injector = createInjector(AppModule.providers);
+  injector
+    .provide(LocalStore, store)
+    .provide(Push, push as unknown as Push)
+    .provide(Overlays, overlays.asOverlays())
+    .provide(AuthServiceProvider, new FakeApi().asApi())
+    .provide(SecureStore, memorySecureStore().store)
+    .provide(BrowserHistory, new NoHistory() as unknown as BrowserHistory)
+    .provide(Device, { ready: () => new Promise(() => {}), statusBar: { styleDefault() {} }, splash: { hide() {} } } as unknown as Device);
+  const app = injector.create(MyApp);
+  return { app, store, push, overlays, injector };
+}
+
+async function mounted(entries: Record<string, string>) {
+  const b = build(entries);
+  document.body.appendChild(b.app);
+  await b.app.updateComplete;
+  await new Promise((r) => setTimeout(r, 0));
+  return b;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.useRealTimers();
+});
+
+describe('the first screen', () => {
+  it.each([
+    [undefined, undefined, ChooselangPage, ['all_users'], false],
+    [undefined, student, ChooselangPage, ['all_users', 'students'], true],
+    [undefined, teacher, ChooselangPage, ['all_users', 'teachers'], true],
+    ['ar', undefined, LoginPage, ['all_users'], false],
+    ['ar', student, HomePage, ['all_users', 'students'], true],
+    ['ar', teacher, ThomePage, ['all_users', 'teachers'], true],
+    ['en', undefined, EnloginPage, ['all_users'], false],
+    ['en', student, EnhomePage, ['all_users', 'students'], true],
+    ['en', teacher, EnthomePage, ['all_users', 'teachers'], true],
+    ['fr', JSON.stringify({ u_id: 3, u_type: 3 }), EnthomePage, ['all_users', 'teachers'], true],
+  ])('Lang %s, user %s → %o, topics %j, logout shown %s', async (lang, user, root, topics, show) => {
+    const entries: Record<string, string> = {};
+    if (lang) entries.Lang = lang;
+    if (user) entries.userData = user;
+    const { app, push } = build(entries);
+    expect(app.rootPage).toBe(root);
+    expect(app.show).toBe(show);
+    await Promise.resolve();
+    expect(push.topics).toEqual(topics);
+  });
+
+  it('menu entries follow the stored language; none without one', () => {
+    expect(build({}).app.pages).toBeUndefined();
+    expect(build({ Lang: 'ar' }).app.pages!.map((p) => [p.title, p.component])).toEqual([
+      ['الشكاوي والاقتراحات', SendPage],
+      ['اتصل بنا', ContactPage],
+    ]);
+    const en = build({ Lang: 'en' }).app;
+    expect(en.pages!.map((p) => [p.title, p.component])).toEqual([
+      ['Complains and Suggestions', EnsendPage],
+      ['Contact', EncontactPage],
+    ]);
+    expect([en.langtext, en.logouttext]).toEqual(['Arabic', 'LogOut']);
+  });
+
+  it('a corrupt stored record counts as signed out', () => {
+    const { app, store } = build({ Lang: 'ar', userData: '{oops' });
+    expect(app.rootPage).toBe(LoginPage);
+    expect(store.get('userData')).toBeNull();
+  });
+});
+
+describe('the side menu', () => {
+  it('switches the language from a pushed screen: only the other language root remains', async () => {
+    const { app, store } = await mounted({ Lang: 'ar', userData: student });
+    await app.nav!.push(ContactPage);
+    expect(app.nav!.length()).toBe(2);
+    app.changelang();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.get('Lang')).toBe('en');
+    expect(app.nav!.length()).toBe(1);
+    expect(app.nav!.getActive()!.component).toBe(EnhomePage);
+    expect(app.langtext).toBe('Arabic');
+    app.changelang();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.get('Lang')).toBe('ar');
+    expect(app.nav!.getActive()!.component).toBe(HomePage);
+    expect(app.show).toBe(true);
+  });
+
+  it('without a language, the switch goes to English', () => {
+    const { app, store } = build({});
+    app.changelang();
+    expect(store.get('Lang')).toBe('en');
+    expect(app.rootPage).toBe(EnloginPage);
+  });
+
+  it.each([
+    ['ar', 'هل تود الخروج من التطبيق؟', 'لا', 'نعم', LoginPage],
+    ['en', 'Are you sure you want to exit?', 'No', 'yes', EnloginPage],
+  ])('logout in %s waits a second, asks, and only "yes" signs out', async (lang, title, no, yes, login) => {
+    const { app, store, overlays } = await mounted({ Lang: lang, userData: student, userRemmemail: 'a@b.c' });
+    vi.useFakeTimers();
+    app.logout();
+    vi.advanceTimersByTime(999);
+    expect(overlays.alerts).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    const alert = overlays.lastAlert();
+    expect(alert.options.title).toBe(title);
+    expect(alert.options.buttons.map((b) => b.text)).toEqual([no, yes]);
+    alert.tap(no);
+    expect(store.get('userData')).toBe(student);
+    expect(app.show).toBe(true);
+    app.logout();
+    vi.advanceTimersByTime(1000);
+    overlays.lastAlert().tap(yes);
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.dump()).toEqual({ Lang: lang, userRemmemail: 'a@b.c' });
+    expect(app.show).toBe(false);
+    expect(app.nav!.getActive()!.component).toBe(login);
+    expect(app.rootPage).toBe(lang === 'ar' ? HomePage : EnhomePage);
+  });
+});
+
+describe('the injector', () => {
+  it('gives every class the one shared instance of a provider', () => {
+    const injector = createInjector(AppModule.providers);
+    expect(injector.get(AuthServiceProvider)).toBe(injector.get(AuthServiceProvider));
+    expect(injector.get(Injector)).toBe(injector);
+  });
+});

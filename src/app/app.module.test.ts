@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { AppModule } from './app.module';
+import { SCREENS } from './screens';
+import { MyApp } from './app.component';
+import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { PlaceholderPage } from '../components/placeholder';
+import type { PageModule } from '../platform/registry';
+
+const modules = import.meta.glob<Record<string, PageModule>>('../pages/*/*.module.ts', { eager: true });
+const names = Object.keys(SCREENS);
+
+describe('the screen registry', () => {
+  it('declares MyApp and the 62 screens once each, the entry list the same classes', () => {
+    expect(names).toHaveLength(62);
+    expect(AppModule.declarations).toHaveLength(63);
+    expect(new Set(AppModule.declarations).size).toBe(63);
+    expect(AppModule.declarations[0]).toBe(MyApp);
+    expect(new Set(AppModule.entryComponents)).toEqual(new Set(AppModule.declarations));
+  });
+
+  it('has one deep link per screen but HomePage, each by the one rule', () => {
+    const links = AppModule.deepLinks.links;
+    expect(links).toHaveLength(61);
+    for (const link of links) {
+      const page = link.name.replace(/Page$/, '').toLowerCase();
+      expect(link).toEqual({
+        loadChildren: `../pages/${page}/${page}.module#${link.name}Module`,
+        name: link.name,
+        segment: page,
+        priority: 'low',
+        defaultHistory: [],
+      });
+    }
+    expect(links.map((l) => l.name).sort()).toEqual(names.filter((n) => n !== 'HomePage').sort());
+    expect(new Set(links.map((l) => l.segment)).size).toBe(61);
+    expect(links.find((l) => l.name === 'HomePage' || l.segment === 'home' || l.name === 'MyApp')).toBeUndefined();
+    expect(links.find((l) => l.name === 'AdenPage')).toMatchObject({
+      segment: 'aden',
+      loadChildren: '../pages/aden/aden.module#AdenPageModule',
+    });
+  });
+
+  it('every module reference names a page module that declares and registers its one screen', () => {
+    expect(Object.keys(modules)).toHaveLength(61);
+    for (const link of AppModule.deepLinks.links) {
+      const [path, exported] = link.loadChildren.split('#') as [string, string];
+      const mod = modules[`${path}.ts`]?.[exported];
+      expect(mod, link.loadChildren).toBeDefined();
+      const screen = SCREENS[link.name as keyof typeof SCREENS];
+      expect(mod).toEqual({ declarations: [screen], imports: [{ childScreen: screen }] });
+    }
+    expect(modules['../pages/home/home.module.ts']).toBeUndefined();
+  });
+
+  it('names each class after its page, with a page-<name> element', () => {
+    for (const [name, cls] of Object.entries(SCREENS)) {
+      const tag = `page-${name.replace(/Page$/, '').toLowerCase()}`;
+      expect(customElements.get(tag), name).toBe(cls);
+    }
+  });
+
+  it('hands the API client to every screen but the three that need none', () => {
+    // Screens still waiting to be built are left out until they are.
+    const built = names.filter((n) => !(SCREENS[n as keyof typeof SCREENS].prototype instanceof PlaceholderPage));
+    const without = built.filter(
+      (n) => !((SCREENS as Record<string, { inject?: readonly unknown[] }>)[n]!.inject ?? []).includes(AuthServiceProvider),
+    );
+    const none = ['ChooselangPage', 'ChooseregisterPage', 'EnchooseregisterPage'];
+    expect(without.sort()).toEqual(none.filter((n) => built.includes(n)));
+  });
+});

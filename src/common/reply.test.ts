@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { codeOf, display, isCode, isPresent, readEnvelope, refusalOf, recordList } from './reply';
+
+describe('the envelope rule', () => {
+  it.each([
+    [{ errors: null, msg: 'done' }, 'success'],
+    [{ msg: 'done' }, 'success'],
+    [{ errors: '', msg: 'done' }, 'refused'],
+    [{ errors: 0 }, 'refused'],
+    [{ errors: false }, 'refused'],
+    [{ errors: 'bad e-mail' }, 'refused'],
+    [null, 'malformed'],
+    [[], 'malformed'],
+    [7, 'malformed'],
+    ['ok', 'malformed'],
+  ])('%j reads as %s', (reply, kind) => {
+    expect(readEnvelope(reply).kind).toBe(kind);
+  });
+
+  it('hands over the success text and the refusal text unchanged', () => {
+    expect(readEnvelope({ errors: null, msg: 'تم الحفظ' })).toMatchObject({ kind: 'success', msg: 'تم الحفظ' });
+    expect(readEnvelope({ errors: 'مرفوض' })).toEqual({ kind: 'refused', errors: 'مرفوض' });
+    expect(refusalOf({ errors: 'no' })).toBe('no');
+    expect(refusalOf({ errors: null, msg: 'x' })).toBeUndefined();
+    expect(refusalOf('text')).toBeUndefined();
+  });
+});
+
+describe('loose codes and presence', () => {
+  it.each([
+    [2, 2],
+    ['2', 2],
+    [' 2 ', 2],
+    ['', 0],
+    [true, 1],
+    [false, 0],
+    [null, undefined],
+    [undefined, undefined],
+    ['two', undefined],
+    [[2], undefined],
+  ])('%j has the code %s', (value, code) => {
+    expect(codeOf(value)).toBe(code);
+  });
+
+  it('compares a text with a number by its value', () => {
+    expect(isCode('1', 1)).toBe(true);
+    expect(isCode('1.0', 1)).toBe(true);
+    expect(isCode(null, 0)).toBe(false);
+  });
+
+  it.each([
+    [null, false],
+    [undefined, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    ['0', true],
+    [{}, true],
+    [[], true],
+    [3, true],
+  ])('%j is present: %s', (value, present) => {
+    expect(isPresent(value)).toBe(present);
+  });
+});
+
+describe('showing server values', () => {
+  it.each([
+    ['text', 'text'],
+    [12.5, '12.5'],
+    [3, '3'],
+    [['a', 2], 'a,2'],
+    [null, ''],
+    [undefined, ''],
+    [{ a: 1 }, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(display(value)).toBe(shown);
+  });
+
+  it('takes only records out of a list reply', () => {
+    expect(recordList([{ id: 1 }, null, 'x'])).toEqual([{ id: 1 }]);
+    expect(recordList({ id: 1 })).toBeNull();
+  });
+});
