@@ -1,9 +1,11 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { Dashboard } from '../home/dashboard';
+import { TEACHER_TILES } from '../thome/teacher-tiles';
 
-export class EnthomePage extends PlaceholderPage {
+export class EnthomePage extends Dashboard {
   readonly language = EN;
-  protected readonly screenTitle = 'enthome';
+  protected readonly screenTitle = 'Tarvelo';
+  protected readonly tileTable = TEACHER_TILES;
 }
 defineScreen('page-enthome', EnthomePage);

@@ -1,9 +1,11 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { Dashboard } from './dashboard';
+import { STUDENT_TILES } from './student-tiles';
 
-export class HomePage extends PlaceholderPage {
+export class HomePage extends Dashboard {
   readonly language = AR;
-  protected readonly screenTitle = 'home';
+  protected readonly screenTitle = 'Tarvelo';
+  protected readonly tileTable = STUDENT_TILES;
 }
 defineScreen('page-home', HomePage);

@@ -1,9 +1,11 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { Dashboard } from '../home/dashboard';
+import { TEACHER_TILES } from './teacher-tiles';
 
-export class ThomePage extends PlaceholderPage {
+export class ThomePage extends Dashboard {
   readonly language = AR;
-  protected readonly screenTitle = 'thome';
+  protected readonly screenTitle = 'Tarvelo';
+  protected readonly tileTable = TEACHER_TILES;
 }
 defineScreen('page-thome', ThomePage);

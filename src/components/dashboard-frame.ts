@@ -1,0 +1,201 @@
+import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Nav, type ScreenClass } from '../platform/nav';
+import { Overlays } from '../platform/overlays';
+import { LocalStore } from '../platform/storage';
+import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import type { LangCode } from '../common/lang';
+import { codeOf, display } from '../common/reply';
+import { readUser, removeUser } from '../common/user';
+import { PageBase } from './page';
+import { appHeader } from './header';
+import { icon } from './icons';
+import './dashboard-frame.css';
+
+/** A value that differs between an Arabic screen and its English twin. */
+export interface Bilingual<T> {
+  ar: T;
+  en: T;
+}
+
+type PerLanguage<T> = T | Bilingual<T>;
+
+function pick<T>(value: PerLanguage<T>, code: LangCode): T {
+  return typeof value === 'object' && value !== null && 'ar' in value && 'en' in value ? value[code] : value;
+}
+
+/** One tile of a dashboard, as both twins show it. */
+export interface TileSpec {
+  /** Grid row, from 1. */
+  row: number;
+  /** Grid column, from 1, counted from the left on both twins. */
+  column: PerLanguage<number>;
+  label: Bilingual<string>;
+  /** File name under assets/images/icons/. */
+  icon: string;
+  /** The operation's name. */
+  method: PerLanguage<string>;
+  /** The screen it pushes (with no parameters), or the logout. */
+  opens: Bilingual<ScreenClass> | 'logout';
+}
+
+/** A tile as one screen shows it. */
+export interface Tile {
+  row: number;
+  /** Column from the left. */
+  column: number;
+  label: string;
+  icon: string;
+  method: string;
+  opens: ScreenClass | 'logout';
+}
+
+export const TILE_COLUMNS = 3;
+
+/** The tiles of one language, in reading order (row by row, from the start edge). */
+export function tilesOf(table: readonly TileSpec[], code: LangCode): Tile[] {
+  const tiles = table.map((t) => ({
+    row: t.row,
+    column: pick(t.column, code),
+    label: t.label[code],
+    icon: t.icon,
+    method: pick(t.method, code),
+    opens: t.opens === 'logout' ? ('logout' as const) : t.opens[code],
+  }));
+  const rtl = code === 'ar';
+  return tiles.sort((a, b) => a.row - b.row || (rtl ? b.column - a.column : a.column - b.column));
+}
+
+/**
+ * The badge text of a notification count: the count as received while it reads as a
+ * number above 0 (a number, or a text holding one); nothing otherwise.
+ */
+export function badgeOf(num: unknown): string | undefined {
+  if (typeof num !== 'number' && typeof num !== 'string') return undefined;
+  const n = codeOf(num);
+  return n !== undefined && Number.isFinite(n) && n > 0 ? display(num) : undefined;
+}
+
+const TEXTS = {
+  ar: { bell: 'التنبيهات', exit: { title: 'هل تود الخروج من التطبيق؟', no: 'لا', yes: 'نعم' } },
+  en: { bell: 'Notifications', exit: { title: 'Are you sure you want to exit?', no: 'No', yes: 'yes' } },
+} as const;
+
+export const LOGOUT_WAIT_MS = 1000;
+
+let badges = 0;
+
+/**
+ * What the dashboards share: the header with the bell and its count badge, the count
+ * request on every entry, the tile grid and the logout tile. A dashboard gives its
+ * title, its tile table, its language and the screens the bell and the logout open.
+ */
+export abstract class DashboardFrame extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore] as const;
+
+  /** The signed-in user's id as stored, sent as `id` (an element's own `id` is its DOM id). */
+  readonly userId: unknown;
+  /** The last reply of the count request; undefined before the first one. */
+  @state() num: unknown = undefined;
+
+  protected abstract readonly screenTitle: string;
+  protected abstract readonly tileTable: readonly TileSpec[];
+  protected abstract readonly notifications: ScreenClass;
+  protected abstract readonly signIn: Bilingual<ScreenClass>;
+
+  private readonly badgeId = `notification-count-${++badges}`;
+
+  constructor(
+    protected readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    private readonly store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.userId = readUser(store)?.u_id;
+  }
+
+  get tiles(): Tile[] {
+    return tilesOf(this.tileTable, this.language.code);
+  }
+
+  screenWillEnter(): void {
+    void this.countNotifications();
+  }
+
+  /** Asks for the count on the Arabic API from both languages; a failure keeps the badge. */
+  private async countNotifications(): Promise<void> {
+    if (this.userId === undefined || this.userId === null) return;
+    try {
+      this.num = await this.api.postData({ id: this.userId }, 'notfycount');
+    } catch {
+      // the badge keeps the last count
+    }
+  }
+
+  /** The bell. */
+  Goo(): void {
+    void this.nav.push(this.notifications);
+  }
+
+  /** Runs the action of the tile named by `method`. */
+  tap(method: string): void {
+    const tile = this.tiles.find((t) => t.method === method);
+    if (!tile) return;
+    if (tile.opens === 'logout') this.logout();
+    else void this.nav.push(tile.opens);
+  }
+
+  /** The logout tile: asks after a second, whatever happens meanwhile. */
+  logout(): void {
+    setTimeout(() => this.backToLogin(), LOGOUT_WAIT_MS);
+  }
+
+  backToLogin(): void {
+    const code = this.language.code;
+    const t = TEXTS[code].exit;
+    this.showAlert({
+      title: t.title,
+      buttons: [
+        { text: t.no, role: 'cancel' },
+        {
+          text: t.yes,
+          handler: () => {
+            removeUser(this.store);
+            void this.nav.setRoot(this.signIn[code]);
+          },
+        },
+      ],
+    });
+  }
+
+  private bell() {
+    const count = badgeOf(this.num);
+    return html`<button type="button" class="icon-button bell-button" aria-label=${TEXTS[this.language.code].bell}
+      aria-describedby=${count === undefined ? nothing : this.badgeId} @click=${() => this.Goo()}>
+      ${icon('bell')}${count === undefined ? nothing : html`<span class="badge" id=${this.badgeId}>${count}</span>`}
+    </button>`;
+  }
+
+  private tile(t: Tile) {
+    const column = this.language.dir === 'rtl' ? TILE_COLUMNS + 1 - t.column : t.column;
+    return html`<button type="button" class="tile" data-method=${t.method} style="grid-area: ${t.row} / ${column}"
+      @click=${() => this.tap(t.method)}>
+      <img class="tile-icon" src="assets/images/icons/${t.icon}" alt="" />
+      <span class="tile-label">${t.label}</span>
+    </button>`;
+  }
+
+  override render() {
+    return html`${appHeader({
+        title: this.screenTitle,
+        language: this.language,
+        canGoBack: this.canGoBack,
+        extra: this.bell(),
+      })}
+      <main class="content dashboard">
+        <div class="tile-grid">${this.tiles.map((t) => this.tile(t))}</div>
+      </main>`;
+  }
+}
