@@ -52,16 +52,27 @@ export class Db {
     );
   }
 
-  /** Adds a notification of `type` for user `to`, pointing at `target`. */
+  /**
+   * Adds an unread notification of `type` for user `to`, about `target` (the order's id of an
+   * "ord" notification), newest first; `text` is its content in each language.
+   */
   notify(to: unknown, type: string, target: unknown, text: { ar: string; en: string }): Row {
+    const headings: Record<string, { ar: string; en: string }> = {
+      ord: { ar: 'الطلبات', en: 'Orders' },
+      ads: { ar: 'طلبات الدروس', en: 'Lesson requests' },
+      t: { ar: 'الرصيد', en: 'Balance' },
+    };
+    const heading = Object.hasOwn(headings, type) ? headings[type]! : { ar: 'تنبيه', en: 'Notice' };
     const row: Row = {
       id: this.nextId('notifications'),
       u_id: to,
       type,
-      target_id: target,
-      title: text.ar,
-      title_en: text.en,
+      o_id: target,
       readi: 0,
+      title: heading.ar,
+      title_en: heading.en,
+      body: text.ar,
+      body_en: text.en,
       created_at: new Date().toISOString().slice(0, 16).replace('T', ' '),
     };
     this.notifications.unshift(row);

@@ -1,9 +1,22 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { ContactDetailsPage, type ContactTexts } from '../contact/contact-details';
 
-export class EncontactPage extends PlaceholderPage {
+export class EncontactPage extends ContactDetailsPage {
   readonly language = EN;
-  protected readonly screenTitle = 'encontact';
+  protected readonly texts: ContactTexts = {
+    title: 'Contact',
+    wait: 'please wait...',
+    labels: {
+      fb: 'Facebook',
+      tw: 'Twitter',
+      insta: 'Instagram',
+      snap: 'Snapchat',
+      website: 'Web Site',
+      phone: 'Mobile Number',
+      whats: 'WhatsApp',
+      mail: 'Email',
+    },
+  };
 }
 defineScreen('page-encontact', EncontactPage);

@@ -1,9 +1,15 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { PriceListPage, type PriceTexts } from '../price/price-list';
 
-export class EnpricePage extends PlaceholderPage {
+export class EnpricePage extends PriceListPage {
   readonly language = EN;
-  protected readonly screenTitle = 'enprice';
+  protected readonly texts: PriceTexts = {
+    title: 'Prices',
+    wait: 'please wait...',
+    word: 'for',
+    noteKey: 'stages_price_en',
+    valuesBelow: true,
+  };
 }
 defineScreen('page-enprice', EnpricePage);

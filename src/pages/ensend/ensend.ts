@@ -1,9 +1,18 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { ComplaintFormPage, type ComplaintTexts } from '../send/complaint-form';
 
-export class EnsendPage extends PlaceholderPage {
+export class EnsendPage extends ComplaintFormPage {
   readonly language = EN;
-  protected readonly screenTitle = 'ensend';
+  protected readonly texts: ComplaintTexts = {
+    title: 'Complain and Suggestion',
+    problem: 'Complain content',
+    opinion: 'Suggestion content',
+    submit: 'Send',
+    confirm: 'Sure to send the complaint / suggestion?',
+    no: 'No',
+    yes: 'Yes',
+    wait: 'Sending...',
+  };
 }
 defineScreen('page-ensend', EnsendPage);

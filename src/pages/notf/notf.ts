@@ -1,9 +1,138 @@
-import { AR } from '../../common/lang';
-import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Nav, type ScreenClass } from '../../platform/nav';
+import { Overlays, type LoadingHandle } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { languageOf, storedLanguage, type LangCode, type Language } from '../../common/lang';
+import { display, recordList } from '../../common/reply';
+import { isStudent, readUser } from '../../common/user';
+import {
+  cardStyle,
+  notificationRoute,
+  type NotificationRecord,
+  type NotificationTarget,
+} from '../../common/notifications';
+import { defineScreen, PageBase } from '../../components/page';
+import { appHeader } from '../../components/header';
+import { OrderonePage } from '../orderone/orderone';
+import { EnorderonePage } from '../enorderone/enorderone';
+import { TorderonePage } from '../torderone/torderone';
+import { EntorderonePage } from '../entorderone/entorderone';
+import { TadPage } from '../tad/tad';
+import { EntadPage } from '../entad/entad';
+import { BalancePage } from '../balance/balance';
+import { EnbalancePage } from '../enbalance/enbalance';
+import './notf.css';
 
-export class NotfPage extends PlaceholderPage {
-  readonly language = AR;
-  protected readonly screenTitle = 'notf';
+const TEXTS = {
+  ar: { title: 'التنبيهات', wait: 'يرجي الانتظار...', empty: 'لا يوجد تنبيهات' },
+  en: { title: 'Notifications', wait: 'Please Wait...', empty: 'No Notifications yet' },
+} as const;
+
+/** The screens a notification opens, in each language. */
+export const TARGETS: Record<LangCode, Record<NotificationTarget, ScreenClass>> = {
+  ar: { studentOrder: OrderonePage, teacherOrder: TorderonePage, board: TadPage, balance: BalancePage },
+  en: { studentOrder: EnorderonePage, teacherOrder: EntorderonePage, board: EntadPage, balance: EnbalancePage },
+};
+
+/**
+ * The signed-in user's notifications, for both languages: texts and targets follow the stored
+ * language, while every request goes to the Arabic API.
+ */
+export class NotfPage extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore] as const;
+
+  readonly language: Language;
+  readonly text: string;
+  readonly r: string;
+  readonly text2: string;
+  /** The stored `u_id` (`id` itself is the element's own attribute). */
+  userId: unknown = '';
+  dd: unknown = '';
+  @state() all: NotificationRecord[] | undefined;
+  @state() show = false;
+  loading?: LoadingHandle;
+  private request = 0;
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    private readonly store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.language = languageOf(storedLanguage(store));
+    const t = TEXTS[this.language.code];
+    this.text = t.title;
+    this.r = t.wait;
+    this.text2 = t.empty;
+    this.loadingText = this.r;
+  }
+
+  screenWillEnter(): void {
+    const user = readUser(this.store);
+    this.userId = user?.u_id ?? '';
+    this.dd = user?.u_type ?? '';
+    if (isStudent(this.dd)) void this.getTexts();
+    else void this.getText();
+  }
+
+  /** The student's list. */
+  getTexts(): Promise<void> {
+    return this.load('snotfy');
+  }
+
+  /** The teacher's list. */
+  getText(): Promise<void> {
+    return this.load('notfy');
+  }
+
+  /** A tap on an entry: mark it read (not awaited), then open what it is about. */
+  Do(entry: NotificationRecord): void {
+    this.api.postData({ id: entry.id }, 'notfyread').catch(() => undefined);
+    const route = notificationRoute(entry, this.dd);
+    if (!route) return;
+    const screen = TARGETS[languageOf(storedLanguage(this.store)).code][route.target];
+    void this.nav.push(screen, route.params);
+  }
+
+  private async load(endpoint: 'snotfy' | 'notfy'): Promise<void> {
+    const ticket = ++this.request;
+    this.loading?.dismiss();
+    const loading = this.loadingfun();
+    this.loading = loading;
+    try {
+      const reply = await this.api.postData({ id: this.userId }, endpoint);
+      const list = recordList(reply);
+      // Anything but a list leaves the screen as it was.
+      if (list && ticket === this.request) {
+        this.all = list;
+        this.show = list.length === 0;
+      }
+    } catch {
+      // A failed reload keeps what the screen showed.
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  override render() {
+    return html`${appHeader({ title: this.text, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        ${this.show ? html`<p class="empty">${this.text2}</p>` : nothing}
+        ${(this.all ?? []).map((entry) => this.card(entry))}
+      </main>`;
+  }
+
+  private card(entry: NotificationRecord) {
+    const style = cardStyle(entry.readi);
+    if (!style) return nothing;
+    return html`<button type="button" class="card notf-card ${style}" @click=${() => this.Do(entry)}>
+      <span class="notf-title">${display(entry.title)}</span>
+      <span class="notf-body">${display(entry.body)}</span>
+    </button>`;
+  }
 }
 defineScreen('page-notf', NotfPage);

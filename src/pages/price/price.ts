@@ -1,9 +1,15 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { PriceListPage, type PriceTexts } from './price-list';
 
-export class PricePage extends PlaceholderPage {
+export class PricePage extends PriceListPage {
   readonly language = AR;
-  protected readonly screenTitle = 'price';
+  protected readonly texts: PriceTexts = {
+    title: 'الأسعار',
+    wait: 'يرجي الانتظار...',
+    word: 'لمده',
+    noteKey: 'stages_price',
+    valuesBelow: false,
+  };
 }
 defineScreen('page-price', PricePage);

@@ -1,9 +1,18 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { ComplaintFormPage, type ComplaintTexts } from './complaint-form';
 
-export class SendPage extends PlaceholderPage {
+export class SendPage extends ComplaintFormPage {
   readonly language = AR;
-  protected readonly screenTitle = 'send';
+  protected readonly texts: ComplaintTexts = {
+    title: 'الشكاوي والاقتراحات',
+    problem: 'الشكوى',
+    opinion: 'الاقتراح',
+    submit: 'إرسال',
+    confirm: 'متأكد من إرسال الشكوى/الاقتراح؟',
+    no: 'لا',
+    yes: 'نعم',
+    wait: 'جارى الارسال...',
+  };
 }
 defineScreen('page-send', SendPage);

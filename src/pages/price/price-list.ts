@@ -1,0 +1,98 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { STAGES } from '../../common/codes';
+import { priceTableOf, type PriceTable } from '../../common/lesson-total';
+import { display } from '../../common/reply';
+import { readUser } from '../../common/user';
+import { PageBase } from '../../components/page';
+import { appHeader } from '../../components/header';
+import './price.css';
+
+export interface PriceTexts {
+  title: string;
+  wait: string;
+  /** The word between the currency and the duration. */
+  word: string;
+  /** Key of the note under the list. */
+  noteKey: 'stages_price' | 'stages_price_en';
+  /** Whether the values go on a row of their own under the label. */
+  valuesBelow: boolean;
+}
+
+export interface PriceLine {
+  label: string;
+  values: string;
+}
+
+/** The price of a lesson per stage, with its currency and duration, and the server's note. */
+export abstract class PriceListPage extends PageBase {
+  static inject = [AuthServiceProvider, Overlays, LocalStore] as const;
+
+  protected abstract readonly texts: PriceTexts;
+  @state() prices: PriceTable = {};
+  @state() note = '';
+  private readonly u_id: unknown;
+
+  constructor(
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.u_id = readUser(store)?.u_id ?? '';
+  }
+
+  screenDidLoad(): void {
+    void this.getPrice();
+    void this.getText();
+  }
+
+  async getPrice(): Promise<void> {
+    this.loadingText = this.texts.wait;
+    const loading = this.loadingfun();
+    try {
+      const table = priceTableOf(await this.api[this.language.post]({ u_id: this.u_id }, 'prices'));
+      // A reply without its table leaves the lines blank.
+      if (table) this.prices = table;
+    } catch {
+      // The lines keep their empty values.
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  async getText(): Promise<void> {
+    try {
+      this.note = display(await this.api[this.language.post]({ page: this.texts.noteKey }, 'page'));
+    } catch {
+      // The note stays empty.
+    }
+  }
+
+  /** The line of stage `n` (1 to 6), in this screen's language. */
+  line(n: number): PriceLine {
+    const stage = STAGES[n - 1]!;
+    const value = (field: string) => display(this.language.name(this.prices, field));
+    const values = [display(this.prices[`stage_${n}_price`]), value('currency'), this.texts.word, value(`stage_${n}_dur`)];
+    return { label: stage.price[this.language.code], values: values.join(' ') };
+  }
+
+  override render() {
+    return html`${appHeader({ title: this.texts.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        <ul class="price-list">
+          <li class="card">
+            ${STAGES.map((_, i) => {
+              const l = this.line(i + 1);
+              return html`<p class="price-line">${l.label}${this.texts.valuesBelow ? html`<br />` : ' '}${l.values}</p>`;
+            })}
+          </li>
+          <li class="card price-note">${this.note}</li>
+        </ul>
+      </main>`;
+  }
+}

@@ -1,0 +1,110 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Nav } from '../../platform/nav';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { display, failureText, readEnvelope } from '../../common/reply';
+import { readUser } from '../../common/user';
+import { PageBase } from '../../components/page';
+import { appHeader } from '../../components/header';
+import './send.css';
+
+export interface ComplaintTexts {
+  title: string;
+  problem: string;
+  opinion: string;
+  submit: string;
+  confirm: string;
+  no: string;
+  yes: string;
+  wait: string;
+}
+
+export interface ComplaintRequest {
+  problem: string;
+  opinion: string;
+  u_id: unknown;
+}
+
+/** Complaints and suggestions of the signed-in user; closes itself when nobody is signed in. */
+export abstract class ComplaintFormPage extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore] as const;
+
+  protected abstract readonly texts: ComplaintTexts;
+  @state() userData: ComplaintRequest = { problem: '', opinion: '', u_id: '' };
+  private readonly signedIn: boolean;
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    const user = readUser(store);
+    this.signedIn = user !== null;
+    if (user) this.userData.u_id = user.u_id;
+  }
+
+  screenDidLoad(): void {
+    if (!this.signedIn && this.nav.length() > 1) void this.nav.pop();
+  }
+
+  presentPrompt(): void {
+    this.showAlert({
+      title: this.texts.confirm,
+      buttons: [
+        { text: this.texts.no, role: 'cancel' },
+        { text: this.texts.yes, handler: () => void this.login() },
+      ],
+    });
+  }
+
+  async login(): Promise<void> {
+    this.loadingText = this.texts.wait;
+    const loading = this.loadingfun();
+    let reply: unknown;
+    try {
+      reply = await this.api[this.language.post]({ ...this.userData }, 'send');
+    } catch (error) {
+      loading.dismiss();
+      this.presentToast(failureText(error));
+      return;
+    }
+    loading.dismiss();
+    const envelope = readEnvelope(reply);
+    const message = envelope.kind === 'success' ? envelope.msg : envelope.kind === 'refused' ? envelope.errors : undefined;
+    const text = display(message);
+    if (text !== '') this.presentToast(text);
+  }
+
+  private edit(field: 'problem' | 'opinion', e: Event): void {
+    this.userData = { ...this.userData, [field]: (e.target as HTMLTextAreaElement).value };
+  }
+
+  override render() {
+    const t = this.texts;
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        <form
+          class="complaint-form"
+          @submit=${(e: Event) => {
+            e.preventDefault();
+            this.presentPrompt();
+          }}
+        >
+          <label class="field">
+            <span class="field-label">${t.problem}</span>
+            <textarea name="problem" .value=${this.userData.problem} @input=${(e: Event) => this.edit('problem', e)}></textarea>
+          </label>
+          <label class="field">
+            <span class="field-label">${t.opinion}</span>
+            <textarea name="opinion" .value=${this.userData.opinion} @input=${(e: Event) => this.edit('opinion', e)}></textarea>
+          </label>
+          <button type="submit" class="button block send-button">${t.submit}</button>
+        </form>
+      </main>`;
+  }
+}
