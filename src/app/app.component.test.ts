@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './app.component';
 import { createInjector, AppModule } from './app.module';
 import { Injector } from '../platform/inject';
+import { resolveScreen } from '../platform/nav';
 import { LocalStore, SecureStore } from '../platform/storage';
 import { Push } from '../platform/push';
 import { Device } from '../platform/device';
@@ -86,29 +87,31 @@ describe('the first screen', () => {
     if (lang) entries.Lang = lang;
     if (user) entries.userData = user;
     const { app, push } = build(entries);
-    expect(app.rootPage).toBe(root);
+    expect(await resolveScreen(app.rootPage)).toBe(root);
     expect(app.show).toBe(show);
     await Promise.resolve();
     expect(push.topics).toEqual(topics);
   });
 
-  it('menu entries follow the stored language; none without one', () => {
+  it('menu entries follow the stored language; none without one', async () => {
+    const entries = async (app: MyApp) =>
+      Promise.all(app.pages!.map(async (p) => [p.title, await resolveScreen(p.component)]));
     expect(build({}).app.pages).toBeUndefined();
-    expect(build({ Lang: 'ar' }).app.pages!.map((p) => [p.title, p.component])).toEqual([
+    expect(await entries(build({ Lang: 'ar' }).app)).toEqual([
       ['الشكاوي والاقتراحات', SendPage],
       ['اتصل بنا', ContactPage],
     ]);
     const en = build({ Lang: 'en' }).app;
-    expect(en.pages!.map((p) => [p.title, p.component])).toEqual([
+    expect(await entries(en)).toEqual([
       ['Complains and Suggestions', EnsendPage],
       ['Contact', EncontactPage],
     ]);
     expect([en.langtext, en.logouttext]).toEqual(['Arabic', 'LogOut']);
   });
 
-  it('a corrupt stored record counts as signed out', () => {
+  it('a corrupt stored record counts as signed out', async () => {
     const { app, store } = build({ Lang: 'ar', userData: '{oops' });
-    expect(app.rootPage).toBe(LoginPage);
+    expect(await resolveScreen(app.rootPage)).toBe(LoginPage);
     expect(store.get('userData')).toBeNull();
   });
 });
@@ -117,25 +120,26 @@ describe('the side menu', () => {
   it('switches the language from a pushed screen: only the other language root remains', async () => {
     const { app, store } = await mounted({ Lang: 'ar', userData: student });
     await app.nav!.push(ContactPage);
+    await new Promise((r) => setTimeout(r, 0));
     expect(app.nav!.length()).toBe(2);
     app.changelang();
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 20));
     expect(store.get('Lang')).toBe('en');
     expect(app.nav!.length()).toBe(1);
     expect(app.nav!.getActive()!.component).toBe(EnhomePage);
     expect(app.langtext).toBe('Arabic');
     app.changelang();
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 20));
     expect(store.get('Lang')).toBe('ar');
     expect(app.nav!.getActive()!.component).toBe(HomePage);
     expect(app.show).toBe(true);
   });
 
-  it('without a language, the switch goes to English', () => {
+  it('without a language, the switch goes to English', async () => {
     const { app, store } = build({});
     app.changelang();
     expect(store.get('Lang')).toBe('en');
-    expect(app.rootPage).toBe(EnloginPage);
+    expect(await resolveScreen(app.rootPage)).toBe(EnloginPage);
   });
 
   it.each([
@@ -162,7 +166,7 @@ describe('the side menu', () => {
     expect(store.dump()).toEqual({ Lang: lang, userRemmemail: 'a@b.c' });
     expect(app.show).toBe(false);
     expect(app.nav!.getActive()!.component).toBe(login);
-    expect(app.rootPage).toBe(lang === 'ar' ? HomePage : EnhomePage);
+    expect(await resolveScreen(app.rootPage)).toBe(lang === 'ar' ? HomePage : EnhomePage);
   });
 });
 

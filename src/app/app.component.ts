@@ -1,7 +1,7 @@
 import { LitElement, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Injector } from '../platform/inject';
-import { Nav, type ScreenClass } from '../platform/nav';
+import { Nav, type ScreenRef } from '../platform/nav';
 import { Menu } from '../platform/menu';
 import { LocalStore } from '../platform/storage';
 import { Push } from '../platform/push';
@@ -14,22 +14,24 @@ import { serverRootOf } from '../providers/auth-service/auth-service';
 import { icon, registerIcons } from '../components/icons';
 import globe from 'bootstrap-icons/icons/globe.svg?raw';
 import { ChooselangPage } from '../pages/chooselang/chooselang';
-import { LoginPage } from '../pages/login/login';
-import { EnloginPage } from '../pages/enlogin/enlogin';
-import { HomePage } from '../pages/home/home';
-import { EnhomePage } from '../pages/enhome/enhome';
-import { ThomePage } from '../pages/thome/thome';
-import { EnthomePage } from '../pages/enthome/enthome';
-import { SendPage } from '../pages/send/send';
-import { EnsendPage } from '../pages/ensend/ensend';
-import { ContactPage } from '../pages/contact/contact';
-import { EncontactPage } from '../pages/encontact/encontact';
+import {
+  LoginScreen as LoginPage,
+  EnloginScreen as EnloginPage,
+  HomeScreen as HomePage,
+  EnhomeScreen as EnhomePage,
+  ThomeScreen as ThomePage,
+  EnthomeScreen as EnthomePage,
+  SendScreen as SendPage,
+  EnsendScreen as EnsendPage,
+  ContactScreen as ContactPage,
+  EncontactScreen as EncontactPage,
+} from './lazy-screens';
 
 registerIcons({ globe });
 
 export interface MenuEntry {
   title: string;
-  component: ScreenClass;
+  component: ScreenRef;
 }
 
 const MENU = {
@@ -54,7 +56,7 @@ const MENU = {
 } as const;
 
 /** The dashboard of a stored user, by language and side. */
-function dashboardOf(lang: 'ar' | 'en', uType: unknown): ScreenClass {
+function dashboardOf(lang: 'ar' | 'en', uType: unknown): ScreenRef {
   if (lang === 'ar') return isStudent(uType) ? HomePage : ThomePage;
   return isStudent(uType) ? EnhomePage : EnthomePage;
 }
@@ -71,7 +73,7 @@ export class MyApp extends LitElement {
 
   nav?: Nav;
   readonly menu = new Menu();
-  private root: ScreenClass = ChooselangPage;
+  private root: ScreenRef = ChooselangPage;
   private readonly logo = `${serverRootOf()}/logo.png`;
 
   constructor(
@@ -109,11 +111,11 @@ export class MyApp extends LitElement {
   }
 
   /** The root of the stack; a new value replaces the whole stack. */
-  get rootPage(): ScreenClass {
+  get rootPage(): ScreenRef {
     return this.root;
   }
 
-  set rootPage(component: ScreenClass) {
+  set rootPage(component: ScreenRef) {
     this.root = component;
     void this.nav?.setRoot(component);
   }

@@ -3,15 +3,21 @@ import '@fontsource/cairo/arabic-700.css';
 import '@fontsource/cairo/latin-400.css';
 import '@fontsource/cairo/latin-700.css';
 import './theme.css';
-import { AppModule, createInjector } from './app.module';
+import { MyApp } from './app.component';
+import { createInjector, PROVIDERS } from './providers';
 import { installErrorHandler } from '../platform/errors';
 
-/** Boots the root module: shared services, then the root component in #app. */
+/** Boots the app: shared services, then the root component in #app. */
 export function main(): void {
   installErrorHandler();
-  const injector = createInjector(AppModule.providers);
-  const app = injector.create(AppModule.bootstrap);
-  document.getElementById('app')!.appendChild(app);
+  const injector = createInjector(PROVIDERS);
+  document.getElementById('app')!.appendChild(injector.create(MyApp));
+  // A while after the first screen, the registry brings in every other screen, so later pushes never wait.
+  setTimeout(() => {
+    const load = () => void import('./app.module');
+    if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 2000 });
+    else load();
+  }, 3000);
 }
 
 main();

@@ -15,40 +15,29 @@ export class NoHistory implements HistoryPort {
 }
 
 /**
- * One per page. Only the newest subscriber (the innermost live stack) is told of a back.
- * Addresses are written, never read: a screen is never opened from an address.
+ * One per page. A guard entry sits above the page's own entry: the phone's back button
+ * moves off it, and the guard is put back at once while the innermost live stack pops.
+ * The address shows the top screen's segment; it is written, never read, so no screen
+ * is ever opened from an address.
  */
 export class BrowserHistory implements HistoryPort {
-  private depth = 1;
-  private ignore = 0;
   private readonly handlers: Array<() => void> = [];
+  private segment = '';
 
   constructor(private readonly win: Window = window) {
     const base = this.win.location.pathname + this.win.location.search;
-    this.win.history.replaceState({ depth: 1 }, '', base);
-    this.win.addEventListener('popstate', () => {
-      if (this.ignore > 0) {
-        this.ignore--;
-        return;
-      }
-      this.depth = Math.max(1, this.depth - 1);
+    this.win.history.replaceState({ base: true }, '', base);
+    this.win.history.pushState({ guard: true }, '', base);
+    this.win.addEventListener('popstate', (e) => {
+      if ((e.state as { guard?: boolean } | null)?.guard) return;
+      this.win.history.pushState({ guard: true }, '', this.url());
       this.handlers[this.handlers.length - 1]?.();
     });
   }
 
-  sync(depth: number, segment: string): void {
-    const url = `${this.win.location.pathname}${this.win.location.search}#/${segment}`;
-    if (depth > this.depth) {
-      for (let d = this.depth + 1; d <= depth; d++) this.win.history.pushState({ depth: d }, '', url);
-    } else if (depth < this.depth) {
-      this.ignore++;
-      this.win.history.go(depth - this.depth);
-      const settle = () => this.win.history.replaceState({ depth }, '', url);
-      this.win.addEventListener('popstate', settle, { once: true });
-    } else {
-      this.win.history.replaceState({ depth }, '', url);
-    }
-    this.depth = depth;
+  sync(_depth: number, segment: string): void {
+    this.segment = segment;
+    this.win.history.replaceState({ guard: true }, '', this.url());
   }
 
   onBack(handler: () => void): () => void {
@@ -57,6 +46,11 @@ export class BrowserHistory implements HistoryPort {
       const i = this.handlers.indexOf(handler);
       if (i >= 0) this.handlers.splice(i, 1);
     };
+  }
+
+  private url(): string {
+    const { pathname, search } = this.win.location;
+    return `${pathname}${search}${this.segment ? `#/${this.segment}` : ''}`;
   }
 }
 

@@ -16,6 +16,30 @@ export interface ScreenHooks {
 export type ScreenElement = HTMLElement & ScreenHooks;
 export type ScreenClass = Injectable<ScreenElement>;
 
+/** A screen class whose module is loaded on first use. */
+export interface ScreenLoader {
+  readonly load: () => Promise<ScreenClass>;
+}
+
+/** A screen class, or a loader of one: what push and setRoot take. */
+export type ScreenRef = ScreenClass | ScreenLoader;
+
+/** A loader that fetches the screen's module once. */
+export function lazyScreen(load: () => Promise<ScreenClass>): ScreenLoader {
+  let loading: Promise<ScreenClass> | undefined;
+  return {
+    load: () => {
+      loading ??= load();
+      loading.catch(() => (loading = undefined));
+      return loading;
+    },
+  };
+}
+
+export function resolveScreen(ref: ScreenRef): Promise<ScreenClass> {
+  return typeof ref === 'function' ? Promise.resolve(ref) : ref.load();
+}
+
 export interface NavEntry {
   readonly component: ScreenClass;
   readonly params: NavParams;
@@ -24,8 +48,6 @@ export interface NavEntry {
 
 export interface NavOptions {
   history?: HistoryPort;
-  /** The address segment of a screen class, for the back button's history. */
-  segmentOf?: (component: ScreenClass) => string;
 }
 
 const ANIMATION_MS = 220;
@@ -49,7 +71,6 @@ export class Nav {
   private readonly stack: NavEntry[] = [];
   private readonly injector: Injector;
   private readonly history: HistoryPort;
-  private readonly segmentOf: (component: ScreenClass) => string;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly stopBack: () => void;
 
@@ -60,7 +81,6 @@ export class Nav {
   ) {
     this.injector = parent.child().provide(Nav, this);
     this.history = options.history ?? new NoHistory();
-    this.segmentOf = options.segmentOf ?? ((c) => c.name.replace(/Page$/, '').toLowerCase());
     this.stopBack = this.history.onBack(() => {
       if (this.stack.length > 1) void this.pop();
       else this.syncHistory();
@@ -71,8 +91,9 @@ export class Nav {
     });
   }
 
-  push(component: ScreenClass, params?: ParamRecord): Promise<void> {
+  push(screen: ScreenRef, params?: ParamRecord): Promise<void> {
     return this.run(async () => {
+      const component = await resolveScreen(screen);
       const below = this.stack[this.stack.length - 1];
       const entry = this.build(component, params, this.stack.length > 0);
       this.stack.push(entry);
@@ -98,8 +119,9 @@ export class Nav {
     });
   }
 
-  setRoot(component: ScreenClass, params?: ParamRecord): Promise<void> {
+  setRoot(screen: ScreenRef, params?: ParamRecord): Promise<void> {
     return this.run(async () => {
+      const component = await resolveScreen(screen);
       const old = this.stack.splice(0, this.stack.length);
       const entry = this.build(component, params, false);
       this.stack.push(entry);
@@ -174,6 +196,7 @@ export class Nav {
 
   private syncHistory(): void {
     const top = this.stack[this.stack.length - 1];
-    if (top) this.history.sync(this.stack.length, this.segmentOf(top.component));
+    // The segment is the page name: the element's tag without "page-".
+    if (top) this.history.sync(this.stack.length, top.element.localName.replace(/^page-/, ''));
   }
 }

@@ -1,5 +1,5 @@
 /** Fakes of the platform services and the API client, for screen tests. */
-import { Nav, type NavEntry, type ScreenClass } from '../platform/nav';
+import { Nav, resolveScreen, type NavEntry, type ScreenClass, type ScreenRef } from '../platform/nav';
 import { NavParams, type ParamRecord } from '../platform/params';
 import type { AlertHandle, AlertOptions, LoadingHandle } from '../platform/overlays';
 import { Overlays } from '../platform/overlays';
@@ -11,13 +11,16 @@ export class FakeNav {
   previous?: NavEntry;
   stackLength = 1;
 
-  async push(component: ScreenClass, params?: ParamRecord): Promise<void> {
+  async push(screen: ScreenRef, params?: ParamRecord): Promise<void> {
+    // A class is recorded at once; a lazy screen once it has loaded.
+    const component = typeof screen === 'function' ? screen : await resolveScreen(screen);
     this.calls.push({ op: 'push', component, params });
   }
   async pop(): Promise<void> {
     this.calls.push({ op: 'pop' });
   }
-  async setRoot(component: ScreenClass, params?: ParamRecord): Promise<void> {
+  async setRoot(screen: ScreenRef, params?: ParamRecord): Promise<void> {
+    const component = typeof screen === 'function' ? screen : await resolveScreen(screen);
     this.calls.push({ op: 'setRoot', component, params });
   }
   getActive(): NavEntry | undefined {

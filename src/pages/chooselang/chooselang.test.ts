@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChooselangPage } from './chooselang';
 import { LoginPage } from '../login/login';
 import { EnloginPage } from '../enlogin/enlogin';
-import { FakeNav, memoryStore, mount } from '../../testing/fakes';
+import { FakeNav, flush, memoryStore, mount } from '../../testing/fakes';
 
 describe('the language chooser', () => {
   it.each([
@@ -16,6 +16,7 @@ describe('the language chooser', () => {
     const button = [...page.querySelectorAll('button')].find((b) => b.textContent === label)!;
     button.click();
     expect(store.dump()).toEqual({ Lang: code });
+    await flush();
     expect(nav.calls).toEqual([{ op: 'setRoot', component: login, params: undefined }]);
   });
 });

@@ -1,10 +1,14 @@
 import { LitElement, html } from 'lit';
-import { Nav } from '../../platform/nav';
+import { Nav, lazyScreen } from '../../platform/nav';
 import { LocalStore } from '../../platform/storage';
 import { LANG_KEY, type LangCode } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { LoginPage } from '../login/login';
-import { EnloginPage } from '../enlogin/enlogin';
+
+// The sign-in screens load on the tap: the first start shows the chooser without waiting for them.
+const SIGN_IN = {
+  ar: lazyScreen(() => import('../login/login').then((m) => m.LoginPage)),
+  en: lazyScreen(() => import('../enlogin/enlogin').then((m) => m.EnloginPage)),
+};
 
 /** First start: pick the language, then the sign-in screen of that language. */
 export class ChooselangPage extends LitElement {
@@ -23,7 +27,7 @@ export class ChooselangPage extends LitElement {
 
   login(code: LangCode): void {
     this.store.set(LANG_KEY, code);
-    void this.nav.setRoot(code === 'ar' ? LoginPage : EnloginPage);
+    void this.nav.setRoot(SIGN_IN[code]);
   }
 
   override render() {

@@ -1,0 +1,192 @@
+// Performance budgets: bundle sizes, cold start against a static floor, push latency, heap growth.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { createServer } from 'node:http';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { AddressInfo } from 'node:net';
+import { startServer } from '../devserver/server';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const DIST = join(ROOT, process.env.DIST_DIR ?? 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const KB = 1024;
+
+interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+  budget: number;
+  floor?: number;
+}
+const figures: Figure[] = [];
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+}
+
+async function throttled(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  // tsx names functions with a helper; the page needs it for the evaluated callbacks.
+  await context.addInitScript('window.__name = (f) => f');
+  return context.newPage();
+}
+
+function gzipKb(files: string[]): number {
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / KB;
+}
+
+async function floorServer(): Promise<{ url: string; close(): void }> {
+  const floor = readFileSync(join(ROOT, 'bench/floor.html'));
+  const logo = readFileSync(join(ROOT, 'public/assets/images/logo.png'));
+  const server = createServer((req, res) => {
+    if ((req.url ?? '').includes('logo.png')) {
+      res.writeHead(200, { 'content-type': 'image/png' });
+      res.end(logo);
+    } else {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(floor);
+    }
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
+}
+
+/** Navigation start to the first screen's button painted, in ms. */
+async function coldStart(browser: Browser, url: string, selector: string, scripts?: Set<string>): Promise<number> {
+  const page = await newPage(browser);
+  await throttled(page);
+  let ready = false;
+  if (scripts) {
+    page.on('response', (r) => {
+      if (!ready && r.request().resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+    });
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { state: 'visible' });
+  ready = true;
+  const ms = await page.evaluate(
+    () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
+  );
+  await page.context().close();
+  return ms;
+}
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+  const app = await startServer({ port: 0, dist: DIST });
+  const floor = await floorServer();
+  try {
+    const all = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js')).map((f) => join(DIST, 'assets', f));
+    figures.push({ name: 'all JavaScript, gzip', value: gzipKb(all), unit: 'KB', budget: 150 });
+
+    const loaded = new Set<string>();
+    const appTimes: number[] = [];
+    const floorTimes: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      floorTimes.push(await coldStart(browser, floor.url, '#ready'));
+      appTimes.push(await coldStart(browser, app.url + '/', 'page-chooselang button', i === 0 ? loaded : undefined));
+    }
+    const first = [...loaded].map((p) => join(DIST, p.replace(/^\//, '')));
+    figures.push({ name: 'JavaScript before the first screen, gzip', value: gzipKb(first), unit: 'KB', budget: 60 });
+    const floorMs = median(floorTimes);
+    const appMs = median(appTimes);
+    figures.push({ name: 'first screen ready, cold, 4x throttled', value: appMs / floorMs, unit: 'x floor', budget: 1.5, floor: floorMs });
+
+    // Warm push: from the English dashboard, the menu's contact entry.
+    const page = await newPage(browser);
+    await page.addInitScript((user) => {
+      localStorage.setItem('Lang', 'en');
+      localStorage.setItem('userData', user);
+    }, JSON.stringify(app.standIn.db.userById(1)));
+    await page.goto(app.url + '/');
+    await page.waitForSelector('page-enhome');
+    const cdp = await throttled(page);
+    const pushes: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.locator('page-enhome .menu-button').click();
+      const entry = page.locator('nav.side-menu .menu-item', { hasText: 'Contact' });
+      await entry.waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      pushes.push(
+        await entry.evaluate(
+          (button) =>
+            new Promise<number>((resolve) => {
+              const t0 = performance.now();
+              (button as HTMLButtonElement).click();
+              const check = () => {
+                const el = document.querySelector('page-encontact');
+                if (el && !(el as HTMLElement).hidden) {
+                  requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+                } else requestAnimationFrame(check);
+              };
+              check();
+            }),
+        ),
+      );
+      await page.goBack();
+      await page.waitForSelector('page-encontact', { state: 'detached' });
+    }
+    figures.push({ name: 'push, tap to next screen painted, 4x throttled', value: median(pushes), unit: 'ms', budget: 100 });
+
+    // Heap growth over 100 push/pop cycles (after a warm-up), garbage collected before each reading.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const cycle = (n: number) =>
+      page.evaluate(async (count) => {
+        const app = document.querySelector('app-root') as unknown as {
+          nav: { push(c: unknown): Promise<void>; pop(): Promise<void> };
+          pages: Array<{ component: unknown }>;
+        };
+        for (let i = 0; i < count; i++) {
+          await app.nav.push(app.pages[1]!.component);
+          await new Promise((r) => setTimeout(r, 0));
+          await app.nav.pop();
+        }
+      }, n);
+    const heap = async () => {
+      await page.waitForTimeout(300);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    await cycle(10);
+    const before = await heap();
+    await cycle(100);
+    const after = await heap();
+    figures.push({ name: 'heap growth after 100 push/pop cycles', value: (after - before) / (1024 * 1024), unit: 'MB', budget: 1 });
+  } finally {
+    floor.close();
+    await app.close();
+    await browser.close();
+  }
+
+  let broken = 0;
+  for (const f of figures) {
+    const ok = f.value <= f.budget;
+    if (!ok) broken++;
+    const floorNote = f.floor !== undefined ? ` (floor ${f.floor.toFixed(0)} ms)` : '';
+    console.log(`${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(2)} ${f.unit}${floorNote}, budget ${f.budget} ${f.unit}`);
+  }
+  if (broken) {
+    console.log(`${broken} budget(s) broken`);
+    process.exit(1);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,40 @@
+import type { Token } from '../platform/inject';
+import { Injector } from '../platform/inject';
+import { LocalStore, SecureStore } from '../platform/storage';
+import { Overlays } from '../platform/overlays';
+import { Push } from '../platform/push';
+import { Device } from '../platform/device';
+import { Upload } from '../platform/upload';
+import { Links } from '../platform/links';
+import { Html } from '../platform/html';
+import { BrowserHistory, browserHistory } from '../platform/history';
+import { Shell } from '../platform/shell';
+import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { MyApp } from './app.component';
+
+export interface Provider {
+  provide: Token;
+  useFactory: () => unknown;
+}
+
+/** The app's services: one instance of each, shared by every class that receives it. */
+export const PROVIDERS: Provider[] = [
+  { provide: AuthServiceProvider, useFactory: () => new AuthServiceProvider() },
+  { provide: LocalStore, useFactory: () => new LocalStore() },
+  { provide: SecureStore, useFactory: () => new SecureStore() },
+  { provide: Overlays, useFactory: () => new Overlays() },
+  { provide: Push, useFactory: () => new Push() },
+  { provide: Device, useFactory: () => new Device() },
+  { provide: Upload, useFactory: () => new Upload() },
+  { provide: Links, useFactory: () => new Links() },
+  { provide: Html, useFactory: () => new Html() },
+  { provide: BrowserHistory, useFactory: () => browserHistory() },
+  { provide: Shell, useFactory: () => new Shell(MyApp) },
+];
+
+export function createInjector(providers: readonly Provider[] = PROVIDERS): Injector {
+  const injector = new Injector();
+  injector.provide(Injector, injector);
+  for (const p of providers) injector.provide(p.provide as new () => unknown, p.useFactory());
+  return injector;
+}
