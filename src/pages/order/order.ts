@@ -1,9 +1,11 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { OrderListPage, STUDENT_ORDERS } from '../../components/order-list';
+import { OrderonePage } from '../orderone/orderone';
 
-export class OrderPage extends PlaceholderPage {
+export class OrderPage extends OrderListPage {
   readonly language = AR;
-  protected readonly screenTitle = 'order';
+  protected readonly source = STUDENT_ORDERS;
+  protected readonly detailsScreen = OrderonePage;
 }
 defineScreen('page-order', OrderPage);

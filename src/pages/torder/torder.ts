@@ -1,9 +1,11 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { OrderListPage, TEACHER_ORDERS } from '../../components/order-list';
+import { TorderonePage } from '../torderone/torderone';
 
-export class TorderPage extends PlaceholderPage {
+export class TorderPage extends OrderListPage {
   readonly language = AR;
-  protected readonly screenTitle = 'torder';
+  protected readonly source = TEACHER_ORDERS;
+  protected readonly detailsScreen = TorderonePage;
 }
 defineScreen('page-torder', TorderPage);

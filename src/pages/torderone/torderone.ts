@@ -1,9 +1,22 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { TeacherOrderDetails, type TeacherOrderTexts } from './teacher-order';
 
-export class TorderonePage extends PlaceholderPage {
+const TEXTS: TeacherOrderTexts = {
+  title: 'تفاصيل الطلب',
+  loading: 'يرجى الانتظار...',
+  accept: 'قبول',
+  acceptConfirm: { title: 'متأكد من قبول الطلب؟', no: 'لا', yes: 'نعم' },
+  finish: 'انهاء الطلب',
+  finishConfirm: { title: 'متأكد من إنهاء الطلب؟', no: 'لا', yes: 'نعم' },
+  refuse: 'رفض',
+  prompt: { title: 'سبب الرفض؟', placeholder: 'اكتب السبب', close: 'الغاء', send: 'رفض', empty: 'يجب كتابه السبب' },
+  finished: 'تم انهاء الطلب',
+  reasonDone: 'تم رفض الطلب',
+};
+
+export class TorderonePage extends TeacherOrderDetails {
   readonly language = AR;
-  protected readonly screenTitle = 'torderone';
+  protected readonly texts = TEXTS;
 }
 defineScreen('page-torderone', TorderonePage);

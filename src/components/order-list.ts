@@ -1,0 +1,128 @@
+import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import person from 'bootstrap-icons/icons/person.svg?raw';
+import telephone from 'bootstrap-icons/icons/telephone.svg?raw';
+import geoAlt from 'bootstrap-icons/icons/geo-alt.svg?raw';
+import tag from 'bootstrap-icons/icons/tag.svg?raw';
+import clock from 'bootstrap-icons/icons/clock.svg?raw';
+import type { LangCode } from '../common/lang';
+import { display, isPresent, recordList } from '../common/reply';
+import { readUser } from '../common/user';
+import { isPendingOrder, showsPhone, stateText, type OrderRecord } from '../common/order-state';
+import { Nav, type ScreenClass } from '../platform/nav';
+import { Overlays, type LoadingHandle } from '../platform/overlays';
+import { LocalStore } from '../platform/storage';
+import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { appHeader } from './header';
+import { icon, registerIcons } from './icons';
+import { PageBase } from './page';
+import './order-list.css';
+
+registerIcons({ person, telephone, geoAlt, tag, clock });
+
+/** Where a side's list comes from. */
+export interface OrderListSource {
+  endpoint: 'sorders' | 'torders';
+  /** The field that carries the signed-in user's id. */
+  idField: 'u_id' | 't_id';
+  /** Whether any present reply sets the empty-list text by its entries, or only a list. */
+  emptyOnAnyPresentReply: boolean;
+}
+
+export const STUDENT_ORDERS: OrderListSource = { endpoint: 'sorders', idField: 'u_id', emptyOnAnyPresentReply: false };
+export const TEACHER_ORDERS: OrderListSource = { endpoint: 'torders', idField: 't_id', emptyOnAnyPresentReply: true };
+
+const TEXTS: Record<LangCode, { title: string; empty: string; loading: string }> = {
+  ar: { title: 'طلباتي', empty: 'لا توجد طلبات حالياً', loading: 'يرجى الانتظار...' },
+  en: { title: 'My requests', empty: 'No available requests currently', loading: 'please wait...' },
+};
+
+/** A signed-in user's orders, fetched on every entry; a tap opens one. */
+export abstract class OrderListPage extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore] as const;
+
+  protected abstract readonly source: OrderListSource;
+  /** The details screen of the same side and language. */
+  protected abstract readonly detailsScreen: ScreenClass;
+
+  /** The list as last received. */
+  @state() ad: OrderRecord[] = [];
+  /** Whether the empty-list text is shown. */
+  @state() show = false;
+  loading?: LoadingHandle;
+  private readonly userId: unknown;
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.userId = readUser(store)?.u_id;
+  }
+
+  /** The request record: the user's id under the side's field. */
+  get data(): Record<string, unknown> {
+    return { [this.source.idField]: this.userId };
+  }
+
+  screenWillEnter(): void {
+    void this.getAd();
+  }
+
+  override loadingfun(): LoadingHandle {
+    this.loadingText = TEXTS[this.language.code].loading;
+    return super.loadingfun();
+  }
+
+  async getAd(): Promise<void> {
+    this.loading = this.loadingfun();
+    let reply: unknown;
+    try {
+      reply = await this.api[this.language.post](this.data, this.source.endpoint);
+    } catch {
+      this.loading.dismiss();
+      return;
+    }
+    this.loading.dismiss();
+    const list = recordList(reply);
+    this.ad = list ?? [];
+    if (list !== null || (this.source.emptyOnAnyPresentReply && isPresent(reply))) this.show = this.ad.length === 0;
+  }
+
+  GoAd(id: unknown): void {
+    void this.nav.push(this.detailsScreen, { one: id });
+  }
+
+  private entry(o: OrderRecord) {
+    const lang = this.language;
+    const state = stateText(o.accept, lang.code);
+    const place = `${display(lang.name(o, 'city_name'))} , ${display(lang.name(o, 'region_name'))}`;
+    const line = (text: string, name: string) =>
+      html`<span class="order-line"><span dir="auto">${text}</span>${icon(name)}</span>`;
+    return html`<li>
+      <button type="button" class=${isPendingOrder(o.accept) ? 'order-entry pending' : 'order-entry'}
+        @click=${() => this.GoAd(o.id)}>
+        <span class="order-entry-open">${icon('eye')}</span>
+        <span class="order-lines">
+          <span class="order-line order-name"><b dir="auto">${display(o.u_name)}</b>${icon('person')}</span>
+          ${showsPhone(o.accept) ? line(display(o.phone), 'telephone') : nothing}
+          ${line(place, 'geoAlt')}
+          ${state === '' ? nothing : line(state, 'tag')}
+          ${line(display(o.o_created_at), 'clock')}
+        </span>
+      </button>
+    </li>`;
+  }
+
+  override render() {
+    const t = TEXTS[this.language.code];
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        ${this.show ? html`<h2 class="empty">${t.empty}</h2>` : nothing}
+        <ul class="order-list">${this.ad.map((o) => this.entry(o))}</ul>
+      </main>`;
+  }
+}

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../testing/fakes';
+import { RatePage } from './rate';
+import { EnratePage } from '../enrate/enrate';
+
+async function opened(Screen: typeof RatePage | typeof EnratePage, ids: Record<string, unknown>) {
+  const nav = new FakeNav();
+  const api = new FakeApi();
+  const overlays = new FakeOverlays();
+  const el = new Screen(nav.asNav(), params(ids), api.asApi(), overlays.asOverlays());
+  await mount(el);
+  const pick = async (question: number, value: string) => {
+    const select = el.querySelectorAll('select')[question]!;
+    select.value = value;
+    select.dispatchEvent(new Event('change'));
+    await el.updateComplete;
+  };
+  return { el, nav, api, overlays, pick };
+}
+
+describe('the rating request', () => {
+  it.each([
+    ['untouched', [], '{"t_id":2,"u_id":1,"rate":{"0":"","1":"","2":"","3":""}}'],
+    ['all answered', [[0, '4'], [1, '5'], [2, '1'], [3, '3']], '{"t_id":2,"u_id":1,"rate":{"0":"4","1":"5","2":"1","3":"3"}}'],
+    ['a digit taken back', [[1, '2'], [1, '']], '{"t_id":2,"u_id":1,"rate":{"0":"","1":"","2":"","3":""}}'],
+  ] as const)('%s: marks go as texts under "0" to "3" after t_id and u_id', async (_, picks, body) => {
+    const o = await opened(RatePage, { t_id: 2, u_id: 1 });
+    for (const [q, v] of picks) await o.pick(q, v);
+    o.el.querySelector<HTMLButtonElement>('button[type=submit]')!.click();
+    expect(o.api.calls.map((c) => [c.op, c.type, c.body])).toEqual([['postData', 'do_rate', body]]);
+    expect(o.overlays.loadings).toEqual([{ text: 'يرجى الانتظار...', dismissed: false }]);
+    o.el.remove();
+  });
+
+  it('English: the same body through the English API, with its texts', async () => {
+    const o = await opened(EnratePage, { t_id: '2', u_id: '1' });
+    expect([...o.el.querySelectorAll('label')].map((l) => l.textContent)).toEqual([
+      'Was the teacher qualified and fully educated?',
+      'Did the teacher come at the appointed time?',
+      'Was the teacher having good morals and good looking?',
+      'General performance of the teacher?',
+    ]);
+    expect([...o.el.querySelectorAll('select')[0]!.options].map((x) => x.text)).toEqual(['Choose from 1 to 5', '1', '2', '3', '4', '5']);
+    await o.pick(3, '5');
+    o.el.querySelector<HTMLButtonElement>('button[type=submit]')!.click();
+    const call = o.api.last('do_rate');
+    expect([call.op, call.body]).toEqual(['postDataEn', '{"t_id":"2","u_id":"1","rate":{"0":"","1":"","2":"","3":"5"}}']);
+    call.resolve({ msg: 'ok' });
+    await flush();
+    expect(o.overlays.loadingOpen).toBe(false);
+    expect(o.overlays.toasts.map((t) => t.text)).toEqual(['Thank you for your assessment of the teacher.']);
+    expect(o.nav.calls.map((c) => c.op)).toEqual(['pop']);
+    o.el.remove();
+  });
+});

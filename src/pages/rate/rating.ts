@@ -1,0 +1,103 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { actionOutcome } from '../../common/order-state';
+import { appHeader } from '../../components/header';
+import { popIfOnTop } from '../../components/order-details';
+import { PageBase } from '../../components/page';
+import { Nav } from '../../platform/nav';
+import { NavParams } from '../../platform/params';
+import { Overlays, type LoadingHandle } from '../../platform/overlays';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+
+export interface RatingTexts {
+  title: string;
+  /** The four questions, in the order of the members "0" to "3". */
+  questions: readonly [string, string, string, string];
+  /** The first entry of each picker, of empty value. */
+  choose: string;
+  submit: string;
+  loading: string;
+  thanks: string;
+}
+
+type Answers = { r0: string; r1: string; r2: string; r3: string };
+const KEYS = ['r0', 'r1', 'r2', 'r3'] as const;
+const MARKS = ['1', '2', '3', '4', '5'] as const;
+
+/** The body of "do_rate": the teacher, the student, then the four marks as texts. */
+export interface RatingRequest {
+  t_id: unknown;
+  u_id: unknown;
+  rate: { '0': string; '1': string; '2': string; '3': string };
+}
+
+/** Rates the teacher of a finished lesson on four questions, each 1 to 5 or left open. */
+export abstract class TeacherRating extends PageBase {
+  static inject = [Nav, NavParams, AuthServiceProvider, Overlays] as const;
+
+  protected abstract readonly texts: RatingTexts;
+
+  @state() rate: Answers = { r0: '', r1: '', r2: '', r3: '' };
+  userData: RatingRequest;
+  loading?: LoadingHandle;
+
+  constructor(
+    private readonly nav: Nav,
+    navParams: NavParams,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.userData = { t_id: navParams.get('t_id'), u_id: navParams.get('u_id'), rate: { '0': '', '1': '', '2': '', '3': '' } };
+  }
+
+  override loadingfun(): LoadingHandle {
+    this.loadingText = this.texts.loading;
+    return super.loadingfun();
+  }
+
+  choose(key: keyof Answers, value: string): void {
+    this.rate = { ...this.rate, [key]: value };
+  }
+
+  async add(): Promise<void> {
+    const r = this.rate;
+    this.userData = { ...this.userData, rate: { '0': r.r0, '1': r.r1, '2': r.r2, '3': r.r3 } };
+    this.loading = this.loadingfun();
+    let reply: unknown;
+    try {
+      reply = await this.api[this.language.post](this.userData, 'do_rate');
+    } catch {
+      this.loading.dismiss();
+      return;
+    }
+    this.loading.dismiss();
+    const outcome = actionOutcome(reply, { needsPresence: false, doneText: this.texts.thanks });
+    if (outcome.kind === 'done') popIfOnTop(this.nav, this);
+    if (outcome.kind !== 'ignored' && outcome.text !== '') this.presentToast(outcome.text);
+  }
+
+  private question(i: number) {
+    const key = KEYS[i]!;
+    const id = `rate-${this.language.code}-${key}`;
+    return html`<div class="field">
+      <label for=${id}>${this.texts.questions[i]}</label>
+      <select id=${id} .value=${this.rate[key]}
+        @change=${(e: Event) => this.choose(key, (e.target as HTMLSelectElement).value)}>
+        <option value="" ?selected=${this.rate[key] === ''}>${this.texts.choose}</option>
+        ${MARKS.map((m) => html`<option value=${m} ?selected=${this.rate[key] === m}>${m}</option>`)}
+      </select>
+    </div>`;
+  }
+
+  override render() {
+    return html`${appHeader({ title: this.texts.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        <form class="rate-form" @submit=${(e: Event) => (e.preventDefault(), void this.add())}>
+          ${KEYS.map((_, i) => this.question(i))}
+          <button type="submit" class="button block">${this.texts.submit}</button>
+        </form>
+      </main>`;
+  }
+}
