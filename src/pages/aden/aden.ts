@@ -1,9 +1,20 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { PostedRequests, type PostedRequestsTexts } from '../ad/posted-requests';
+import { EnadaddPage } from '../enadadd/enadadd';
+import { EnadonePage } from '../enadone/enadone';
 
-export class AdenPage extends PlaceholderPage {
+const TEXTS: PostedRequestsTexts = {
+  title: 'My Ads',
+  empty: 'You did not make any Ad until now',
+  loading: 'please wait...',
+  add: 'Add an Ad',
+};
+
+export class AdenPage extends PostedRequests {
   readonly language = EN;
-  protected readonly screenTitle = 'aden';
+  protected readonly texts = TEXTS;
+  protected readonly detailsPage = EnadonePage;
+  protected readonly formPage = EnadaddPage;
 }
 defineScreen('page-aden', AdenPage);

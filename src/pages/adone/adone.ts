@@ -1,9 +1,30 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { RequestDetails, type RequestDetailsTexts } from './request-details';
 
-export class AdonePage extends PlaceholderPage {
+const TEXTS: RequestDetailsTexts = {
+  title: 'تفاصيل الاعلان',
+  number: 'رقم الاعلان',
+  by: 'بواسطة',
+  adTitle: 'عنوان الاعلان',
+  date: 'وقت وتاريخ الحصة',
+  location: 'موقع الطالب',
+  place: 'مكان الحصة',
+  total: 'السعر الكلي',
+  subjects: 'المواد المراد تدريسها',
+  created: 'تاريخ الاعلان',
+  buttons: { delete: 'حذف الاعلان', ownerCancel: 'إلغاء الاعلان', teacherCancel: 'ألغاء الاعلان', accept: 'قبول الاعلان' },
+  confirm: { delete: 'متأكد من الحذف', cancel: 'متأكد من الألغاء', accept: 'متأكد من القبول؟' },
+  no: 'لا',
+  yes: 'نعم',
+  placeMatch: 'text',
+  region: 'region_name',
+  city: 'city_name',
+  hideEmptySubjects: true,
+};
+
+export class AdonePage extends RequestDetails {
   readonly language = AR;
-  protected readonly screenTitle = 'adone';
+  protected readonly texts = TEXTS;
 }
 defineScreen('page-adone', AdonePage);

@@ -1,9 +1,17 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { BalanceView, type BalanceTexts } from './balance-view';
 
-export class BalancePage extends PlaceholderPage {
+const TEXTS: BalanceTexts = {
+  title: 'رصيدي',
+  heading: 'الرصيد المتبقي',
+  loading: 'يرجى الانتظار...',
+  currency: { dinar: 'دينار', riyal: 'ريال' },
+  currencyFirst: false,
+};
+
+export class BalancePage extends BalanceView {
   readonly language = AR;
-  protected readonly screenTitle = 'balance';
+  protected readonly texts = TEXTS;
 }
 defineScreen('page-balance', BalancePage);

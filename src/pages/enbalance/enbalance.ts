@@ -1,9 +1,17 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { BalanceView, type BalanceTexts } from '../balance/balance-view';
 
-export class EnbalancePage extends PlaceholderPage {
+const TEXTS: BalanceTexts = {
+  title: 'Balance',
+  heading: 'Remaining balance is',
+  loading: 'please wait...',
+  currency: { dinar: 'JOD', riyal: 'SAR' },
+  currencyFirst: true,
+};
+
+export class EnbalancePage extends BalanceView {
   readonly language = EN;
-  protected readonly screenTitle = 'enbalance';
+  protected readonly texts = TEXTS;
 }
 defineScreen('page-enbalance', EnbalancePage);

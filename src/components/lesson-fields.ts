@@ -1,0 +1,118 @@
+import { html, type TemplateResult } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { PLACES, STAGES } from '../common/codes';
+import type { Language } from '../common/lang';
+import { display } from '../common/reply';
+import './lesson-fields.css';
+
+/** The labels of the lesson fields that the order and request forms share. */
+export interface LessonFieldTexts {
+  date: string;
+  place: string;
+  placePrompt: string;
+  total: string;
+  subjects: string;
+}
+
+const MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
+
+/**
+ * A picked moment ("2025-03-07T14:05") as the lesson forms show it: "3/07/25" + gap + "2:5 PM".
+ * Nothing for an empty or unreadable value.
+ */
+export function lessonDateText(value: unknown, gap = ' '): string {
+  const m = MOMENT.exec(display(value));
+  if (!m) return '';
+  const [, year, month, day, hour, minute] = m as unknown as [string, string, string, string, string, string];
+  const h = Number(hour);
+  const h12 = h % 12 === 0 ? 12 : h % 12;
+  return `${Number(month)}/${day}/${year.slice(2)}${gap}${h12}:${Number(minute)} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+function showPicker(e: Event): void {
+  const input = e.currentTarget as HTMLInputElement & { showPicker?: () => void };
+  try {
+    input.showPicker?.();
+  } catch {
+    // not allowed without a user gesture, or no picker here: the field still takes typed input
+  }
+}
+
+export interface DateFieldOptions {
+  id: string;
+  label: string;
+  value: unknown;
+  /** The blanks between the date and the time of the shown text. */
+  gap: string;
+  onPick(value: string): void;
+}
+
+/** The lesson's date and time: the phone's own picker, shown in the lesson forms' format. */
+export function lessonDateField(o: DateFieldOptions): TemplateResult {
+  const pick = (e: Event) => o.onPick((e.currentTarget as HTMLInputElement).value);
+  return html`<div class="field">
+    <label for=${o.id}>${o.label}</label>
+    <div class="lesson-date">
+      <span class="lesson-date-text" aria-hidden="true">${lessonDateText(o.value, o.gap)}</span>
+      <input id=${o.id} type="datetime-local" class="lesson-date-input" .value=${live(display(o.value))}
+        @click=${showPicker} @input=${pick} @change=${pick} />
+    </div>
+  </div>`;
+}
+
+export interface PlaceFieldOptions {
+  id: string;
+  label: string;
+  prompt: string;
+  language: Language;
+  value: unknown;
+  onPick(value: string): void;
+}
+
+/** The place picker of the lesson forms: the prompt of empty value, then the codes 1 to 3. */
+export function lessonPlaceField(o: PlaceFieldOptions): TemplateResult {
+  const current = display(o.value);
+  return html`<div class="field">
+    <label for=${o.id}>${o.label}</label>
+    <select id=${o.id} @change=${(e: Event) => o.onPick((e.currentTarget as HTMLSelectElement).value)}>
+      <option value="" ?selected=${current === ''}>${o.prompt}</option>
+      ${PLACES.slice(0, 3).map(
+        (p) => html`<option value=${p.code} ?selected=${current === p.code}>${p.form[o.language.code]}</option>`,
+      )}
+    </select>
+  </div>`;
+}
+
+export interface CountFieldsOptions {
+  idPrefix: string;
+  language: Language;
+  /** The field texts, by stage number 1 to 6. */
+  value(stage: number): unknown;
+  /** Every keystroke: the field's text. */
+  onInput(stage: number, text: string): void;
+  /** The user left the field after changing it; null when the field holds no number it can read. */
+  onCommit(stage: number, text: string | null): void;
+}
+
+/** The six pupil counts, in stage order. */
+export function lessonCountFields(o: CountFieldsOptions): TemplateResult[] {
+  return STAGES.map((s, i) => {
+    const stage = i + 1;
+    const id = `${o.idPrefix}-stage-${stage}`;
+    const field = (e: Event) => e.currentTarget as HTMLInputElement;
+    return html`<div class="field">
+      <label for=${id}>${s.count[o.language.code]}</label>
+      <input id=${id} type="number" inputmode="decimal" step="any" .value=${live(display(o.value(stage)))}
+        @input=${(e: Event) => o.onInput(stage, field(e).value)}
+        @change=${(e: Event) => o.onCommit(stage, field(e).validity.badInput ? null : field(e).value)} />
+    </div>`;
+  });
+}
+
+/** The read-only total, written by the total rule only. */
+export function lessonTotalField(id: string, label: string, value: unknown): TemplateResult {
+  return html`<div class="field">
+    <label for=${id}>${label}</label>
+    <input id=${id} type="text" readonly .value=${display(value)} />
+  </div>`;
+}

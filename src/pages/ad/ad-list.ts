@@ -1,0 +1,118 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import eye from 'bootstrap-icons/icons/eye.svg?raw';
+import pencil from 'bootstrap-icons/icons/pencil.svg?raw';
+import clock from 'bootstrap-icons/icons/clock.svg?raw';
+import person from 'bootstrap-icons/icons/person.svg?raw';
+import geoAlt from 'bootstrap-icons/icons/geo-alt.svg?raw';
+import type { AdRecord } from '../../common/ad-state';
+import { display, isPresent, recordList } from '../../common/reply';
+import { readUser } from '../../common/user';
+import { appHeader } from '../../components/header';
+import { icon, registerIcons } from '../../components/icons';
+import { PageBase } from '../../components/page';
+import { Nav, type ScreenClass } from '../../platform/nav';
+import type { LoadingHandle } from '../../platform/overlays';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import './ad-list.css';
+
+registerIcons({ eye, pencil, clock, person, geoAlt });
+
+export interface AdListTexts {
+  title: string;
+  empty: string;
+  loading: string;
+}
+
+/** One line of a list entry: its text and the icon that follows it. */
+export type EntryLine = [text: unknown, iconName: string, bold?: boolean];
+
+/** A list of posted requests, fetched each time it is about to become visible. */
+export abstract class AdList extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore] as const;
+
+  protected abstract readonly texts: AdListTexts;
+  protected abstract readonly endpoint: 'sads' | 'tads';
+  /** The request details of this language. */
+  protected abstract readonly detailsPage: ScreenClass;
+  /** The lines an entry shows. */
+  protected abstract lines(entry: AdRecord): EntryLine[];
+
+  /** The list request: the stored user's id. */
+  readonly data: { u_id: unknown };
+  @state() ad: AdRecord[] = [];
+  @state() show = false;
+  loading?: LoadingHandle;
+
+  constructor(
+    protected readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.data = { u_id: readUser(store)?.u_id };
+  }
+
+  override loadingfun() {
+    this.loadingText = this.texts.loading;
+    this.loading = super.loadingfun();
+    return this.loading;
+  }
+
+  screenWillEnter(): void {
+    void this.getAd();
+  }
+
+  async getAd(): Promise<void> {
+    const loading = this.loadingfun();
+    try {
+      const reply = await this.api[this.language.post](this.data, this.endpoint);
+      this.ad = recordList(reply) ?? [];
+      // A reply of nothing leaves the empty text as it was.
+      if (isPresent(reply)) this.show = this.ad.length === 0;
+    } catch {
+      // the list keeps what it showed
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  /** Opens the details of an entry, handed over whole. */
+  GoAd(entry: AdRecord): void {
+    void this.nav.push(this.detailsPage, { one: entry });
+  }
+
+  /** What stands under the list. */
+  protected footer(): TemplateResult | typeof nothing {
+    return nothing;
+  }
+
+  override render() {
+    const t = this.texts;
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content ad-list">
+        ${this.show ? html`<h2 class="empty">${t.empty}</h2>` : nothing}
+        <ul class="ad-entries">
+          ${this.ad.map(
+            (entry) => html`<li>
+              <button type="button" class="ad-entry" @click=${() => this.GoAd(entry)}>
+                <span class="ad-entry-eye">${icon('eye')}</span>
+                <span class="ad-entry-text" dir=${this.language.dir}>
+                  ${this.lines(entry).map(
+                    ([text, name, bold]) =>
+                      html`<span class="ad-entry-line ${bold ? 'bold' : ''}"><span>${display(text)}</span>
+                        ${icon(name)}</span>`,
+                  )}
+                </span>
+              </button>
+            </li>`,
+          )}
+        </ul>
+        ${this.footer()}
+      </main>`;
+  }
+}

@@ -1,0 +1,153 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { AD_FIELDS } from '../../common/ad-state';
+import { LessonTotal, priceTableOf } from '../../common/lesson-total';
+import { display } from '../../common/reply';
+import { readUser } from '../../common/user';
+import { confirmOptions, type ConfirmTexts } from '../../components/confirm';
+import { submitForm } from '../../components/form-submit';
+import { appHeader } from '../../components/header';
+import {
+  lessonCountFields,
+  lessonDateField,
+  lessonPlaceField,
+  lessonTotalField,
+  type LessonFieldTexts,
+} from '../../components/lesson-fields';
+import { PageBase } from '../../components/page';
+import { Nav } from '../../platform/nav';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import './adadd.css';
+
+export interface RequestFormTexts extends LessonFieldTexts, ConfirmTexts {
+  title: string;
+  adTitle: string;
+  submit: string;
+  confirm: string;
+  loading: string;
+  /** The reply could not be read as an answer. */
+  failed: string;
+}
+
+export type AdRequest = Record<(typeof AD_FIELDS)[number], unknown>;
+
+/** A student's lesson request for the board, with its total computed from the price table. */
+export abstract class RequestForm extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore] as const;
+
+  protected abstract readonly texts: RequestFormTexts;
+
+  /** The "do_ads" request, fields in the order the server receives them. */
+  @state() userData: AdRequest;
+  private total?: LessonTotal;
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.userData = Object.fromEntries(AD_FIELDS.map((f) => [f, ''])) as AdRequest;
+    this.userData.u_id = readUser(store)?.u_id;
+  }
+
+  /** The accepted pupil counts, the price table and the total text. */
+  get lessonTotal(): LessonTotal {
+    return (this.total ??= new LessonTotal(this.language));
+  }
+
+  override loadingfun() {
+    this.loadingText = this.texts.loading;
+    return super.loadingfun();
+  }
+
+  screenDidLoad(): void {
+    void this.getPrice();
+  }
+
+  async getPrice(): Promise<void> {
+    try {
+      const table = priceTableOf(await this.api[this.language.post]({ u_id: this.userData.u_id }, 'prices'));
+      if (table) this.lessonTotal.table = table;
+    } catch {
+      // the form stays usable without a total
+    }
+  }
+
+  /** A committed pupil count of stage 1 to 6; null for a field that holds no readable number. */
+  onChange(stage: number, text: string | null): void {
+    this.userData = { ...this.userData, total_price: this.lessonTotal.onChange(stage, text) };
+  }
+
+  private set(field: keyof AdRequest, value: string): void {
+    this.userData = { ...this.userData, [field]: value };
+  }
+
+  /** Asks for confirmation, then posts the request. */
+  add(): void {
+    this.showAlert(confirmOptions(this.texts.confirm, this.texts, () => this.send()));
+  }
+
+  private async send(): Promise<void> {
+    const body = Object.fromEntries(AD_FIELDS.map((f) => [f, this.userData[f]]));
+    if (await submitForm(this, () => this.api[this.language.post](body, 'do_ads'), this.texts.failed)) {
+      void this.nav.pop();
+    }
+  }
+
+  override render() {
+    const t = this.texts;
+    const lang = this.language;
+    const id = `ad-${lang.code}`;
+    const value = (e: Event) => (e.currentTarget as HTMLInputElement | HTMLTextAreaElement).value;
+    return html`${appHeader({ title: t.title, language: lang, canGoBack: this.canGoBack })}
+      <main class="content">
+        <form class="request-form" @submit=${(e: Event) => {
+          e.preventDefault();
+          this.add();
+        }}>
+          <div class="field">
+            <label for="${id}-title">${t.adTitle}</label>
+            <input id="${id}-title" type="text" .value=${display(this.userData.a_title)}
+              @input=${(e: Event) => this.set('a_title', value(e))} />
+          </div>
+          ${lessonDateField({
+            id: `${id}-date`,
+            label: t.date,
+            value: this.userData.lesson_date,
+            gap: '  ',
+            onPick: (v) => this.set('lesson_date', v),
+          })}
+          ${lessonPlaceField({
+            id: `${id}-place`,
+            label: t.place,
+            prompt: t.placePrompt,
+            language: lang,
+            value: this.userData.l_place,
+            onPick: (v) => this.set('l_place', v),
+          })}
+          ${lessonCountFields({
+            idPrefix: id,
+            language: lang,
+            value: (stage) => this.userData[`stage_${stage}` as keyof AdRequest],
+            onInput: (stage, text) => this.set(`stage_${stage}` as keyof AdRequest, text),
+            onCommit: (stage, text) => {
+              this.set(`stage_${stage}` as keyof AdRequest, text ?? '');
+              this.onChange(stage, text);
+            },
+          })}
+          ${lessonTotalField(`${id}-total`, t.total, this.userData.total_price)}
+          <div class="field">
+            <label for="${id}-subjects">${t.subjects}</label>
+            <textarea id="${id}-subjects" .value=${display(this.userData.l_time)}
+              @input=${(e: Event) => this.set('l_time', value(e))}></textarea>
+          </div>
+          <button type="submit" class="button block">${t.submit}</button>
+        </form>
+      </main>`;
+  }
+}

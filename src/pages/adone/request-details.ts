@@ -1,0 +1,173 @@
+import { html, nothing } from 'lit';
+import { adActionOf, adPlaceText, adViewOf, type AdAction, type PlaceMatch } from '../../common/ad-state';
+import { STAGES } from '../../common/codes';
+import { display, isRecord, refusalOf, type ServerRecord } from '../../common/reply';
+import { isStudent, readUser, type UserRecord } from '../../common/user';
+import { confirmOptions } from '../../components/confirm';
+import { appHeader } from '../../components/header';
+import { PageBase } from '../../components/page';
+import { picture } from '../../components/picture';
+import { Nav } from '../../platform/nav';
+import { NavParams } from '../../platform/params';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import './adone.css';
+
+export interface RequestDetailsTexts {
+  title: string;
+  number: string;
+  by: string;
+  adTitle: string;
+  date: string;
+  location: string;
+  place: string;
+  total: string;
+  subjects: string;
+  created: string;
+  buttons: { delete: string; ownerCancel: string; teacherCancel: string; accept: string };
+  confirm: { delete: string; cancel: string; accept: string };
+  no: string;
+  yes: string;
+  /** What sets the twins apart besides their texts. */
+  placeMatch: PlaceMatch;
+  /** The region and city fields this language reads. */
+  region: string;
+  city: string;
+  hideEmptySubjects: boolean;
+}
+
+const COPIED = [
+  'a_title',
+  'lesson_date',
+  'l_place',
+  ...STAGES.map((s) => `stage_${s.code}`),
+  'total_price',
+  'l_time',
+  'id',
+  'accept',
+  'created_at',
+];
+
+/** One posted request, with the one action its state and its viewer allow. */
+export abstract class RequestDetails extends PageBase {
+  static inject = [Nav, NavParams, AuthServiceProvider, Overlays, LocalStore] as const;
+
+  protected abstract readonly texts: RequestDetailsTexts;
+
+  /** The teacher's view: the request came from the board. */
+  readonly d: boolean;
+  readonly url: string;
+  readonly Auth: UserRecord | null;
+  private left = false;
+  private readonly one: ServerRecord;
+  private record?: ServerRecord;
+
+  constructor(
+    private readonly nav: Nav,
+    navParams: NavParams,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    const one = navParams.get('one');
+    this.one = isRecord(one) ? one : {};
+    this.url = api.upUrl;
+    this.d = adViewOf(this.one) === 'teacher';
+    this.Auth = readUser(store);
+  }
+
+  /** The request as the list handed it over; the poster's fields only in the teacher's view. */
+  get userData(): ServerRecord {
+    if (!this.record) {
+      const poster = ['u_name', 'u_photo', this.texts.region, this.texts.city];
+      this.record = Object.fromEntries([...COPIED, ...poster].map((f) => [f, '']));
+      for (const f of this.d ? [...COPIED, ...poster] : COPIED) this.record[f] = this.one[f];
+    }
+    return this.record;
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.left = true;
+  }
+
+  /** The action offered now, if any. */
+  get action(): AdAction | undefined {
+    const teacher = this.Auth !== null && !isStudent(this.Auth.u_type);
+    return adActionOf(this.d ? 'teacher' : 'owner', this.userData.accept, teacher);
+  }
+
+  /** Removal: kind 1 deletes an open request, kind 2 cancels a taken one. */
+  c(id: unknown, kind: 1 | 2): void {
+    const t = this.texts;
+    this.confirm(kind === 1 ? t.confirm.delete : t.confirm.cancel, { id }, 'delete_ads');
+  }
+
+  /** A teacher takes the request. */
+  cc(id: unknown): void {
+    this.confirm(this.texts.confirm.accept, { id, t_id: this.Auth?.u_id }, 't_accept_order');
+  }
+
+  private confirm(title: string, record: ServerRecord, endpoint: string): void {
+    this.showAlert(confirmOptions(title, this.texts, () => this.send(record, endpoint)));
+  }
+
+  private async send(record: ServerRecord, endpoint: string): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.api[this.language.post](record, endpoint);
+    } catch {
+      return;
+    }
+    if (reply === null || reply === undefined) return;
+    const refusal = refusalOf(reply);
+    if (refusal !== undefined) {
+      const text = display(refusal);
+      if (text !== '') this.presentToast(text);
+      return;
+    }
+    const msg = isRecord(reply) ? display(reply.msg) : '';
+    if (msg !== '') this.presentToast(msg);
+    if (this.isTop()) void this.nav.pop();
+  }
+
+  /** Whether this screen is still the visible one, so that a late reply pops nothing else. */
+  private isTop(): boolean {
+    if (this.left) return false;
+    const top = this.nav.getActive();
+    return !top || top.element === this;
+  }
+
+  private tap(action: AdAction): void {
+    if (action === 'accept') this.cc(this.userData.id);
+    else this.c(this.userData.id, action === 'delete' ? 1 : 2);
+  }
+
+  override render() {
+    const t = this.texts;
+    const r = this.userData;
+    const row = (label: string, value: unknown) =>
+      html`<div class="ad-row"><h2 class="ad-label">${label}</h2><p class="ad-value">${display(value)}</p></div>`;
+    const action = this.action;
+    const label =
+      action === 'cancel' ? (this.d ? t.buttons.teacherCancel : t.buttons.ownerCancel) : action && t.buttons[action];
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        ${this.d ? picture(this.url, r.u_photo, display(r.u_name), 'picture ad-photo') : nothing}
+        ${row(t.number, r.id)} ${this.d ? row(t.by, r.u_name) : nothing} ${row(t.adTitle, r.a_title)}
+        ${row(t.date, r.lesson_date)}
+        ${this.d ? row(t.location, `${display(r[t.region])} , ${display(r[t.city])}`) : nothing}
+        ${row(t.place, adPlaceText(r.l_place, this.language.code, t.placeMatch))}
+        ${STAGES.map((s) => row(s.count[this.language.code], r[`stage_${s.code}`]))} ${row(t.total, r.total_price)}
+        ${t.hideEmptySubjects && display(r.l_time) === '' ? nothing : row(t.subjects, r.l_time)}
+        ${row(t.created, r.created_at)}
+        ${action
+          ? html`<button type="button" class="button block ${action === 'accept' ? 'success' : 'danger'}"
+              @click=${() => this.tap(action)}>${label}</button>`
+          : nothing}
+      </main>`;
+  }
+}

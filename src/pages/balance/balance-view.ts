@@ -1,0 +1,88 @@
+import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { display, isCode } from '../../common/reply';
+import { readUser } from '../../common/user';
+import { appHeader } from '../../components/header';
+import { PageBase } from '../../components/page';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import './balance.css';
+
+export interface BalanceTexts {
+  title: string;
+  heading: string;
+  loading: string;
+  /** The currency label of a user whose `country` is 2, and of any other. */
+  currency: { dinar: string; riyal: string };
+  /** Whether the label leads the amount in one text, or follows it on its own. */
+  currencyFirst: boolean;
+}
+
+/** The currency label of a stored user's `country`. */
+export function currencyLabel(country: unknown, labels: BalanceTexts['currency']): string {
+  return isCode(country, 2) ? labels.dinar : labels.riyal;
+}
+
+/** The signed-in user's remaining balance; both languages ask the English API. */
+export abstract class BalanceView extends PageBase {
+  static inject = [AuthServiceProvider, Overlays, LocalStore] as const;
+
+  protected abstract readonly texts: BalanceTexts;
+
+  /** The "getuuu" request: the stored user's id. */
+  data: { id: unknown } = { id: undefined };
+  /** What the balance line shows. */
+  @state() blan = '';
+  private readonly user;
+
+  constructor(
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    store: LocalStore,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.user = readUser(store);
+  }
+
+  /** The currency label of the stored user, read once: fixed for the screen's life. */
+  get c(): string {
+    return currencyLabel(this.user?.country, this.texts.currency);
+  }
+
+  override loadingfun() {
+    this.loadingText = this.texts.loading;
+    return super.loadingfun();
+  }
+
+  screenDidLoad(): void {
+    void this.getb();
+  }
+
+  async getb(): Promise<void> {
+    const loading = this.loadingfun();
+    this.data = { id: this.user?.u_id };
+    try {
+      const reply = await this.api.postDataEn(this.data, 'getuuu');
+      const amount = display(reply);
+      this.blan = this.texts.currencyFirst ? `${this.c} ${amount}` : amount;
+    } catch {
+      // the line keeps what it showed
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  override render() {
+    const t = this.texts;
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        <h2 class="balance-heading">${t.heading}</h2>
+        <p class="balance-line">
+          <span class="balance-amount">${this.blan}</span>
+          ${t.currencyFirst ? nothing : html`<span class="balance-currency">${this.c}</span>`}
+        </p>
+      </main>`;
+  }
+}
