@@ -1,9 +1,15 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { PolicyPage } from '../policy/policy';
+import { RoleChoiceScreen, type RoleChoiceVariant } from './role-choice';
 
-export class ChooseregisterPage extends PlaceholderPage {
-  readonly language = AR;
-  protected readonly screenTitle = 'chooseregister';
+const ARABIC: RoleChoiceVariant = {
+  language: AR,
+  texts: { title: 'طالب أو معلم', student: 'أنا طالب', teacher: 'أنا معلم' },
+  terms: PolicyPage,
+};
+
+export class ChooseregisterPage extends RoleChoiceScreen {
+  static override readonly variant = ARABIC;
 }
 defineScreen('page-chooseregister', ChooseregisterPage);

@@ -1,9 +1,15 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { EnpolicyPage } from '../enpolicy/enpolicy';
+import { RoleChoiceScreen, type RoleChoiceVariant } from '../chooseregister/role-choice';
 
-export class EnchooseregisterPage extends PlaceholderPage {
-  readonly language = EN;
-  protected readonly screenTitle = 'enchooseregister';
+const ENGLISH: RoleChoiceVariant = {
+  language: EN,
+  texts: { title: 'Student or teacher', student: 'I am a student', teacher: 'I am a teacher' },
+  terms: EnpolicyPage,
+};
+
+export class EnchooseregisterPage extends RoleChoiceScreen {
+  static override readonly variant = ENGLISH;
 }
 defineScreen('page-enchooseregister', EnchooseregisterPage);

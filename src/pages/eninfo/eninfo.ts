@@ -1,9 +1,13 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { InstructionsScreen, type InstructionsVariant } from '../info/instructions';
 
-export class EninfoPage extends PlaceholderPage {
-  readonly language = EN;
-  protected readonly screenTitle = 'eninfo';
+const ENGLISH: InstructionsVariant = {
+  language: EN,
+  texts: { title: 'Instructions', waiting: 'please wait...' },
+};
+
+export class EninfoPage extends InstructionsScreen {
+  static override readonly variant = ENGLISH;
 }
 defineScreen('page-eninfo', EninfoPage);

@@ -1,9 +1,17 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { EnsregisterPage } from '../ensregister/ensregister';
+import { EntregisterPage } from '../entregister/entregister';
+import { TermsScreen, type TermsVariant } from '../policy/terms';
 
-export class EnpolicyPage extends PlaceholderPage {
-  readonly language = EN;
-  protected readonly screenTitle = 'enpolicy';
+const ENGLISH: TermsVariant = {
+  language: EN,
+  texts: { title: 'Treaty of Use', agree: 'Agree', waiting: 'please wait...' },
+  studentForm: EnsregisterPage,
+  teacherForm: EntregisterPage,
+};
+
+export class EnpolicyPage extends TermsScreen {
+  static override readonly variant = ENGLISH;
 }
 defineScreen('page-enpolicy', EnpolicyPage);

@@ -1,9 +1,19 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { RecoveryScreen, type RecoveryVariant } from '../rest/recovery';
 
-export class EnrestPage extends PlaceholderPage {
-  readonly language = EN;
-  protected readonly screenTitle = 'enrest';
+const ENGLISH: RecoveryVariant = {
+  language: EN,
+  texts: {
+    title: 'Account Recover',
+    placeholder: 'Email or mobile number',
+    submit: 'Recover',
+    waiting: 'Recover password...',
+    failed: 'Account recovery failed, please try again',
+  },
+};
+
+export class EnrestPage extends RecoveryScreen {
+  static override readonly variant = ENGLISH;
 }
 defineScreen('page-enrest', EnrestPage);

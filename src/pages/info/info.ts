@@ -1,9 +1,13 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { InstructionsScreen, type InstructionsVariant } from './instructions';
 
-export class InfoPage extends PlaceholderPage {
-  readonly language = AR;
-  protected readonly screenTitle = 'info';
+const ARABIC: InstructionsVariant = {
+  language: AR,
+  texts: { title: 'التعليمات', waiting: 'يرجى الانتظار...' },
+};
+
+export class InfoPage extends InstructionsScreen {
+  static override readonly variant = ARABIC;
 }
 defineScreen('page-info', InfoPage);

@@ -1,9 +1,17 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { SregisterPage } from '../sregister/sregister';
+import { TregisterPage } from '../tregister/tregister';
+import { TermsScreen, type TermsVariant } from './terms';
 
-export class PolicyPage extends PlaceholderPage {
-  readonly language = AR;
-  protected readonly screenTitle = 'policy';
+const ARABIC: TermsVariant = {
+  language: AR,
+  texts: { title: 'معاهدة الاستخدام', agree: 'أوافق', waiting: 'يرجى الانتظار...' },
+  studentForm: SregisterPage,
+  teacherForm: TregisterPage,
+};
+
+export class PolicyPage extends TermsScreen {
+  static override readonly variant = ARABIC;
 }
 defineScreen('page-policy', PolicyPage);

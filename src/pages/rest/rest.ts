@@ -1,9 +1,19 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { RecoveryScreen, type RecoveryVariant } from './recovery';
 
-export class RestPage extends PlaceholderPage {
-  readonly language = AR;
-  protected readonly screenTitle = 'rest';
+const ARABIC: RecoveryVariant = {
+  language: AR,
+  texts: {
+    title: 'استعادة الحساب',
+    placeholder: ' البريد الالكتروني أو الجوال',
+    submit: 'استعاده',
+    waiting: 'جارى استعاده كلمه السر...',
+    failed: 'تعذرت استعادة الحساب، حاول مرة أخرى',
+  },
+};
+
+export class RestPage extends RecoveryScreen {
+  static override readonly variant = ARABIC;
 }
 defineScreen('page-rest', RestPage);

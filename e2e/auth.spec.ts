@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, requestsTo, activeScreen, SEED_LOGINS } from './fixtures';
+
+/** What a user of each language reads on the account screens. */
+const UI = {
+  ar: {
+    login: 'page-login',
+    name: 'البريد الالكتروني أو الجوال',
+    password: 'كلمة السر',
+    remember: 'تذكرني',
+    submit: 'دخول',
+    forgot: 'فقدت كلمة المرور؟',
+    recover: 'استعاده',
+    signUp: 'إنشاء حساب جديد',
+    dir: 'rtl',
+    wrong: 'البريد الالكتروني أو كلمة السر غير صحيحة',
+  },
+  en: {
+    login: 'page-enlogin',
+    name: 'Email or mobile number',
+    password: 'password',
+    remember: 'Remember me?',
+    submit: 'Login',
+    forgot: 'Forgot Password?',
+    recover: 'Recover',
+    signUp: 'Sign up',
+    dir: 'ltr',
+    wrong: 'The email or password is incorrect',
+  },
+} as const;
+
+type Lang = keyof typeof UI;
+
+async function signIn(page: Page, lang: Lang, login: string, password: string, remember: boolean) {
+  const ui = UI[lang];
+  const screen = page.locator(ui.login);
+  await screen.getByLabel(ui.name).fill(login);
+  await screen.getByLabel(ui.password, { exact: true }).fill(password);
+  if (remember) await screen.getByRole('checkbox', { name: ui.remember }).check();
+  await screen.getByRole('button', { name: ui.submit, exact: true }).click();
+}
+
+/** A native push bridge with a fixed token that records the topics asked for. */
+async function fakePushBridge(page: Page, token: string) {
+  await page.addInitScript((t) => {
+    const topics: string[] = [];
+    Object.assign(window, {
+      __topics: topics,
+      pushBridge: { getToken: async () => t, subscribe: async (topic: string) => void topics.push(topic) },
+    });
+  }, token);
+}
+
+test.describe('signing in', () => {
+  const ROADS = [
+    { lang: 'ar', who: 'student', dashboard: 'page-home', token: 'device-token-7', topic: 'students', tail: {} },
+    { lang: 'en', who: 'teacher', dashboard: 'page-enthome', token: '', topic: '', tail: { rm: '' } },
+  ] as const;
+
+  for (const road of ROADS) {
+    test(`${road.lang}: the seeded ${road.who} lands on ${road.dashboard}, and is remembered`, async ({ page, standIn, consoleErrors }) => {
+      const { login, password } = SEED_LOGINS[road.who];
+      if (road.token) await fakePushBridge(page, road.token);
+      await openApp(page, { Lang: road.lang });
+      const ui = UI[road.lang];
+      await expect(page.locator(ui.login)).toHaveAttribute('dir', ui.dir);
+      await signIn(page, road.lang, login, password, true);
+
+      await expect(activeScreen(page)).toHaveJSProperty('tagName', road.dashboard.toUpperCase());
+      await expect(page.locator(road.dashboard)).toHaveAttribute('dir', ui.dir);
+      const [sent] = requestsTo(standIn, 'login');
+      expect(sent!.lang).toBe(road.lang);
+      expect(sent!.body).toBe(JSON.stringify({ u_mail_phone: login, password, code: road.token, ...road.tail }));
+      const stored = await page.evaluate(() => ({ ...localStorage }));
+      expect(JSON.parse(stored.userData!)).toMatchObject({ u_id: SEED_LOGINS[road.who].u_id });
+      expect(JSON.stringify(stored)).not.toContain(password);
+      if (road.topic) expect(await page.evaluate(() => (window as unknown as { __topics: string[] }).__topics)).toContain(road.topic);
+
+      // Signed out, the next visit finds the login remembered, in either language.
+      const other: Lang = road.lang === 'ar' ? 'en' : 'ar';
+      for (const lang of [road.lang, other]) {
+        await page.evaluate((l) => {
+          localStorage.removeItem('userData');
+          localStorage.setItem('Lang', l);
+        }, lang);
+        await page.reload();
+        const screen = page.locator(UI[lang].login);
+        await expect(screen.getByLabel(UI[lang].name)).toHaveValue(login);
+        await expect(screen.getByLabel(UI[lang].password, { exact: true })).toHaveValue(password);
+        await expect(screen.getByRole('checkbox', { name: UI[lang].remember })).toBeChecked();
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`${lang}: a wrong password shows the server's text and stores nothing`, async ({ page, standIn }) => {
+      await openApp(page, { Lang: lang });
+      await signIn(page, lang, SEED_LOGINS.student.login, 'not-the-password', false);
+      await expect(page.getByRole('status').filter({ hasText: UI[lang].wrong })).toBeVisible();
+      await expect(activeScreen(page)).toHaveJSProperty('tagName', UI[lang].login.toUpperCase());
+      expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+      expect(requestsTo(standIn, 'login')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('password recovery', () => {
+  const MESSAGE = {
+    ar: 'إذا كان الحساب موجودا فقد أرسلنا إليه طريقة استعادة كلمة السر',
+    en: 'If an account matches, we have sent it the way to recover the password',
+  };
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`${lang}: shows the server's message and stays open`, async ({ page, standIn }) => {
+      const ui = UI[lang];
+      await openApp(page, { Lang: lang });
+      await page.locator(ui.login).getByRole('button', { name: ui.forgot }).click();
+      const screen = activeScreen(page);
+      await expect(screen).toHaveJSProperty('tagName', lang === 'ar' ? 'PAGE-REST' : 'PAGE-ENREST');
+      await expect(screen).toHaveAttribute('dir', ui.dir);
+      await screen.getByLabel(ui.name).fill(SEED_LOGINS.teacher.phone);
+      await screen.getByRole('button', { name: ui.recover, exact: true }).click();
+      await expect(page.getByRole('status').filter({ hasText: MESSAGE[lang] })).toBeVisible();
+      const [sent] = requestsTo(standIn, 'forget');
+      expect([sent!.lang, sent!.body]).toEqual([lang, JSON.stringify({ u_mail_phone: SEED_LOGINS.teacher.phone })]);
+      await expect(screen.getByLabel(ui.name)).toHaveValue(SEED_LOGINS.teacher.phone);
+    });
+  }
+});
+
+/** The image of the terms whose failing load would fire its handler. */
+const PROBE_IMAGE = 'http://127.0.0.1:9/missing.png';
+
+test.describe('role choice and terms of use', () => {
+  const ROADS = [
+    {
+      lang: 'ar',
+      role: 'أنا طالب',
+      key: 'spolicy',
+      terms: 'page-policy',
+      formatted: 'طالبا',
+      agree: 'أوافق',
+      form: 'page-sregister',
+    },
+    {
+      lang: 'en',
+      role: 'I am a teacher',
+      key: 'tpolicyen',
+      terms: 'page-enpolicy',
+      formatted: 'as a teacher',
+      agree: 'Agree',
+      form: 'page-entregister',
+    },
+  ] as const;
+
+  for (const road of ROADS) {
+    test(`${road.lang}: "${road.role}" shows formatted terms without running their script, then the form`, async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.dismiss();
+      });
+      await openApp(page, { Lang: road.lang });
+      await page.locator(UI[road.lang].login).getByRole('button', { name: UI[road.lang].signUp }).click();
+      await activeScreen(page).getByRole('button', { name: road.role }).click();
+
+      const terms = page.locator(road.terms);
+      await expect(terms).toHaveAttribute('dir', UI[road.lang].dir);
+      await expect(terms.locator('.html-view strong')).toHaveText(road.formatted);
+      await expect(terms.locator('.html-view li')).toHaveCount(2);
+      await expect(terms.locator('script, [onerror], a[href^="javascript"]')).toHaveCount(0);
+      await terms.locator('.html-view a').click();
+      await page.waitForTimeout(300);
+      expect(dialogs).toEqual([]);
+      expect(await page.evaluate(() => (window as { __termsScript?: unknown }).__termsScript)).toBeUndefined();
+      const asked = requestsTo(standIn, 'page');
+      expect(asked.map((r) => [r.lang, r.body])).toEqual([[road.lang, JSON.stringify({ page: road.key })]]);
+
+      await terms.getByRole('button', { name: road.agree }).click();
+      await expect(activeScreen(page)).toHaveJSProperty('tagName', road.form.toUpperCase());
+      // Back on the terms: the text is there, nothing asked again.
+      await activeScreen(page).getByRole('button', { name: road.lang === 'ar' ? 'رجوع' : 'Back' }).click();
+      await expect(terms.locator('.html-view strong')).toHaveText(road.formatted);
+      expect(requestsTo(standIn, 'page')).toHaveLength(1);
+      // The page's own policy refuses the probe image's address; nothing else may complain.
+      expect(consoleErrors.filter((e) => !e.includes(PROBE_IMAGE))).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,39 @@
+import { html } from 'lit';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { Html } from '../../platform/html';
+import { Links } from '../../platform/links';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import type { Language } from '../../common/lang';
+import { readUser } from '../../common/user';
+import { sideKey, sideOfUser, type Side } from '../../common/page-keys';
+import { appHeader } from '../../components/header';
+import { ServerTextScreen } from './server-text';
+import './info.css';
+
+export interface InstructionsVariant {
+  language: Language;
+  texts: { title: string; waiting: string };
+}
+
+/** The instructions of the signed-in user's side. */
+export abstract class InstructionsScreen extends ServerTextScreen<InstructionsVariant> {
+  static inject = [AuthServiceProvider, Overlays, LocalStore, Html, Links] as const;
+
+  constructor(api: AuthServiceProvider, overlays: Overlays, private readonly store: LocalStore, htmlService: Html, links: Links) {
+    super(api, overlays, htmlService, links);
+  }
+
+  screenDidLoad(): void {
+    void this.getInfo(sideOfUser(readUser(this.store)));
+  }
+
+  getInfo(side: Side): Promise<void> {
+    return this.loadText(sideKey(side, 'info', this.language));
+  }
+
+  override render() {
+    return html`${appHeader({ title: this.variant.texts.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content instructions">${this.renderText()}</main>`;
+  }
+}

@@ -1,0 +1,40 @@
+import { html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import type { Overlays } from '../../platform/overlays';
+import type { Html } from '../../platform/html';
+import type { Links } from '../../platform/links';
+import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { fetchPage, type PageKey } from '../../common/page-keys';
+import { VariantPage, type ScreenVariant } from '../../components/variant-page';
+import '../../components/html-view';
+import './server-text.css';
+
+/** A screen that shows one formatted text the server holds, asked for once, under its overlay. */
+export abstract class ServerTextScreen<V extends ScreenVariant> extends VariantPage<V> {
+  /** The text as the server sent it; shown sanitised. */
+  @state() text = '';
+
+  constructor(
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    readonly htmlService: Html,
+    readonly links: Links,
+  ) {
+    super(overlays);
+  }
+
+  /** A transport failure leaves the text empty, without a message. */
+  protected async loadText(key: PageKey): Promise<void> {
+    try {
+      this.text = await this.underLoading(() => fetchPage(this.api, this.language, key));
+    } catch {
+      // stays empty
+    }
+  }
+
+  protected renderText(): TemplateResult {
+    return html`<div class="server-text">
+      <html-view .markup=${this.text} .sanitizer=${this.htmlService} .links=${this.links}></html-view>
+    </div>`;
+  }
+}

@@ -1,0 +1,201 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Nav, type ScreenClass } from '../../platform/nav';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore, SecureStore } from '../../platform/storage';
+import { Push } from '../../platform/push';
+import { Shell } from '../../platform/shell';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import type { Language } from '../../common/lang';
+import { display, failureText, isRecord, readEnvelope } from '../../common/reply';
+import { isStudent, writeUser } from '../../common/user';
+import { VariantPage } from '../../components/variant-page';
+import { appHeader } from '../../components/header';
+import { icon } from '../../components/icons';
+import { accountForm, accountLogo, loginNameField } from './account-form';
+import './login.css';
+
+/** The remembered login, shared by both languages' sign-in screens. */
+export const REMEMBERED_LOGIN = 'userRemmemail';
+/** Kept only in the protected credential storage. */
+export const REMEMBERED_PASSWORD = 'userRemmpasswod';
+
+export interface LoginRequest {
+  u_mail_phone: string;
+  password: string;
+  code: string;
+  rm?: string;
+}
+
+export interface SignInTexts {
+  title: string;
+  loginPlaceholder: string;
+  passwordPlaceholder: string;
+  showPassword: string;
+  remember: string;
+  submit: string;
+  waiting: string;
+  recover: string;
+  register: string;
+  /** A reply that is neither a refusal nor a user record. */
+  failed: string;
+}
+
+/** What sets one language's sign-in screen apart. */
+export interface SignInVariant {
+  language: Language;
+  texts: SignInTexts;
+  /** Fields the language's API expects after the token, in order. */
+  extraFields: Pick<LoginRequest, 'rm'>;
+  recovery: ScreenClass;
+  registration: ScreenClass;
+}
+
+/** Sign-in with "remember me" and the push token; a success hands over to the root component. */
+export abstract class SignInScreen extends VariantPage<SignInVariant> {
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore, SecureStore, Push, Shell] as const;
+
+  @state() userData: LoginRequest;
+  @state() cucumber = false;
+  @state() showPass = false;
+  @state() type: 'password' | 'text' = 'password';
+  /** Settles once a remembered password is in the form. */
+  private readonly prefilled: Promise<void>;
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    private readonly store: LocalStore,
+    private readonly secure: SecureStore,
+    private readonly push: Push,
+    private readonly shell: Shell,
+  ) {
+    super(overlays);
+    this.userData = { u_mail_phone: '', password: '', code: '', ...this.variant.extraFields };
+    this.prefilled = this.prefill();
+    this.push.getToken().then(
+      (token) => {
+        if (typeof token === 'string') this.userData.code = token;
+      },
+      () => {
+        // No token on this device: the sign-in goes with an empty code.
+      },
+    );
+  }
+
+  private async prefill(): Promise<void> {
+    const login = this.store.get(REMEMBERED_LOGIN);
+    if (!login) return;
+    this.userData.u_mail_phone = login;
+    this.cucumber = true;
+    const password = await this.secure.get(REMEMBERED_PASSWORD).catch(() => null);
+    // Whatever was typed meanwhile wins.
+    if (password !== null && this.userData.password === '') {
+      this.userData.password = password;
+      this.requestUpdate();
+    }
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+    this.type = this.showPass ? 'text' : 'password';
+  }
+
+  rest(): void {
+    void this.nav.push(this.variant.recovery);
+  }
+
+  goRegister(): void {
+    void this.nav.push(this.variant.registration);
+  }
+
+  async login(): Promise<void> {
+    await this.prefilled;
+    const remembered = this.remember();
+    let reply: unknown;
+    try {
+      reply = await this.underLoading(async () => {
+        await remembered;
+        return this.api[this.language.post]({ ...this.userData }, 'login');
+      });
+    } catch (error) {
+      this.presentToast(failureText(error));
+      return;
+    }
+    this.signedIn(reply);
+  }
+
+  /** Writes or removes both remembered entries, as the box says. */
+  private remember(): Promise<unknown> {
+    if (this.cucumber) {
+      this.store.set(REMEMBERED_LOGIN, this.userData.u_mail_phone);
+      return this.secure.set(REMEMBERED_PASSWORD, this.userData.password);
+    }
+    this.store.remove(REMEMBERED_LOGIN);
+    return this.secure.remove(REMEMBERED_PASSWORD);
+  }
+
+  private signedIn(reply: unknown): void {
+    const failed = this.variant.texts.failed;
+    const outcome = readEnvelope(reply);
+    if (outcome.kind === 'refused') {
+      this.presentToast(display(outcome.errors) || failed);
+      return;
+    }
+    const user = outcome.kind === 'success' ? outcome.reply.user : undefined;
+    if (!isRecord(user) || !writeUser(this.store, user)) {
+      this.presentToast(failed);
+      return;
+    }
+    void this.nav.setRoot(this.shell.component);
+    const topic = isStudent(user.u_type) ? 'students' : 'teachers';
+    this.push.subscribe(topic).catch(() => console.warn(`Push topic "${topic}" not subscribed`));
+  }
+
+  override render() {
+    const t = this.variant.texts;
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content sign-in">
+        ${accountLogo()}
+        ${accountForm(
+          () => void this.login(),
+          html`${loginNameField(this.userData, t.loginPlaceholder)}
+            <div class="field password-field">
+              <input
+                type=${this.type}
+                name="password"
+                autocomplete="current-password"
+                placeholder=${t.passwordPlaceholder}
+                aria-label=${t.passwordPlaceholder}
+                .value=${this.userData.password}
+                @input=${(e: Event) => (this.userData.password = (e.target as HTMLInputElement).value)}
+              />
+              <button
+                type="button"
+                class="icon-button eye-button"
+                aria-label=${t.showPassword}
+                aria-pressed=${this.showPass ? 'true' : 'false'}
+                @click=${() => this.showPassword()}
+              >
+                ${icon(this.showPass ? 'eye' : 'eyeSlash')}
+              </button>
+            </div>
+            <label class="check">
+              <input
+                type="checkbox"
+                name="remember"
+                .checked=${this.cucumber}
+                @change=${(e: Event) => (this.cucumber = (e.target as HTMLInputElement).checked)}
+              />
+              <span>${t.remember}</span>
+            </label>`,
+          t.submit,
+        )}
+        <div class="sign-in-links">
+          <button type="button" class="link-button" @click=${() => this.rest()}>${t.recover}</button>
+          <button type="button" class="link-button" @click=${() => this.goRegister()}>${t.register}</button>
+        </div>
+      </main>`;
+  }
+}

@@ -1,0 +1,64 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Overlays } from '../../platform/overlays';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import type { Language } from '../../common/lang';
+import { display, failureText, readEnvelope } from '../../common/reply';
+import { VariantPage } from '../../components/variant-page';
+import { appHeader } from '../../components/header';
+import { accountForm, accountLogo, loginNameField } from '../login/account-form';
+
+export interface RecoveryRequest {
+  u_mail_phone: string;
+}
+
+export interface RecoveryTexts {
+  title: string;
+  placeholder: string;
+  submit: string;
+  waiting: string;
+  /** A reply that is no object at all. */
+  failed: string;
+}
+
+export interface RecoveryVariant {
+  language: Language;
+  texts: RecoveryTexts;
+}
+
+/** Asks the server to recover an account and shows its answer. */
+export abstract class RecoveryScreen extends VariantPage<RecoveryVariant> {
+  static inject = [AuthServiceProvider, Overlays] as const;
+
+  @state() userData: RecoveryRequest = { u_mail_phone: '' };
+
+  constructor(
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+  ) {
+    super(overlays);
+  }
+
+  async login(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.underLoading(() => this.api[this.language.post]({ ...this.userData }, 'forget'));
+    } catch (error) {
+      this.presentToast(failureText(error));
+      return;
+    }
+    const outcome = readEnvelope(reply);
+    const shown =
+      outcome.kind === 'malformed' ? this.variant.texts.failed : display(outcome.kind === 'refused' ? outcome.errors : outcome.msg);
+    if (shown !== '') this.presentToast(shown);
+  }
+
+  override render() {
+    const t = this.variant.texts;
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content recovery">
+        ${accountLogo()}
+        ${accountForm(() => void this.login(), loginNameField(this.userData, t.placeholder), t.submit)}
+      </main>`;
+  }
+}
