@@ -62,3 +62,20 @@ export class LatestOnly {
     this.latest.set(kind, ++this.seq);
   }
 }
+
+/** Posts a request record to an endpoint in the screen's language. */
+export type LookupPost = (record: object, endpoint: string) => Promise<unknown>;
+
+/** Fetches one list; null when the request failed or the reply is not a list. */
+export async function fetchLookup(post: LookupPost, list: LookupList, record: object = {}): Promise<LookupEntry[] | null> {
+  try {
+    return lookupEntries(await post(record, LOOKUPS[list].endpoint));
+  } catch {
+    return null;
+  }
+}
+
+/** The entry of `entries` whose id reads as `value`. */
+export function entryOf(entries: readonly LookupEntry[], value: string): LookupEntry | undefined {
+  return value === '' ? undefined : entries.find((e) => display(e.id) === value);
+}

@@ -1,9 +1,18 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { REGISTER_EN } from '../sregister/register-texts';
+import { StudentForm, type StudentFormTexts } from '../sregister/student-form';
 
-export class EnsregisterPage extends PlaceholderPage {
+const TEXTS: StudentFormTexts = {
+  ...REGISTER_EN,
+  title: 'Register as a student',
+  name: 'Binary Name',
+  stage: 'Grade level',
+  uploadWait: 'Please wait for the Uploade...',
+};
+
+export class EnsregisterPage extends StudentForm {
   readonly language = EN;
-  protected readonly screenTitle = 'ensregister';
+  protected readonly texts = TEXTS;
 }
 defineScreen('page-ensregister', EnsregisterPage);

@@ -1,9 +1,9 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { RegistrationNotice } from '../treg/registration-notice';
 
-export class EntregPage extends PlaceholderPage {
+export class EntregPage extends RegistrationNotice {
   readonly language = EN;
-  protected readonly screenTitle = 'entreg';
+  protected readonly texts = { title: 'policy', ok: 'OK', page: 'regen' };
 }
 defineScreen('page-entreg', EntregPage);

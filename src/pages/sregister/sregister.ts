@@ -1,9 +1,17 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { REGISTER_AR } from './register-texts';
+import { StudentForm, type StudentFormTexts } from './student-form';
 
-export class SregisterPage extends PlaceholderPage {
+const TEXTS: StudentFormTexts = {
+  ...REGISTER_AR,
+  title: 'التسجيل كطالب',
+  name: 'اسم الطالب الثلاثي',
+  stage: 'المرحله',
+};
+
+export class SregisterPage extends StudentForm {
   readonly language = AR;
-  protected readonly screenTitle = 'sregister';
+  protected readonly texts = TEXTS;
 }
 defineScreen('page-sregister', SregisterPage);

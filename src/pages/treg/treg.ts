@@ -1,9 +1,9 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { RegistrationNotice } from './registration-notice';
 
-export class TregPage extends PlaceholderPage {
+export class TregPage extends RegistrationNotice {
   readonly language = AR;
-  protected readonly screenTitle = 'treg';
+  protected readonly texts = { title: 'الاتفاقيه', ok: 'موفق', page: 'reg' };
 }
 defineScreen('page-treg', TregPage);

@@ -1,0 +1,191 @@
+import { state } from 'lit/decorators.js';
+import { fetchLookup, type LookupEntry, type LookupList } from '../../common/lookups';
+import { display, failureText, isRecord, readEnvelope } from '../../common/reply';
+import { pickedFile, UPLOAD_SLOTS, uploadToSlot, type SlotName } from '../../common/upload-slots';
+import { uniqueId } from '../../components/form-fields';
+import { LookupCascade } from '../../components/lookup-cascade';
+import { PageBase } from '../../components/page';
+import { Nav } from '../../platform/nav';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore } from '../../platform/storage';
+import { Upload } from '../../platform/upload';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import './register.css';
+
+/** The texts every registration form has. */
+export interface RegisterTexts {
+  title: string;
+  /** Waiting text of the loading overlay. */
+  wait: string;
+  /** Waiting text of an upload. */
+  uploadWait: string;
+  uploadFailed: string;
+  /** A reply that is no answer the form can read. */
+  unexpected: string;
+  confirm: string;
+  no: string;
+  yes: string;
+  submit: string;
+  browse: string;
+}
+
+export type FormRecord = Record<string, unknown>;
+
+/** The run of keys both registrations send, in this order, as blank texts. */
+export function blankAccount(): FormRecord {
+  return { u_mail: '', phone: '', password: '', password_confirmation: '', nation: '', country: '', city: '', region: '' };
+}
+
+/** A refusal as one text: a text or list as shown, the messages of an object joined. */
+export function refusalText(errors: unknown): string {
+  if (isRecord(errors)) return Object.values(errors).map(refusalText).filter(Boolean).join('\n');
+  return display(errors);
+}
+
+/**
+ * What the student and the teacher registration share: the lookups, the country cascade,
+ * the picture slots and the confirmed "register" request. Registering signs nobody in.
+ */
+export abstract class RegisterForm extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore, Upload] as const;
+
+  /** The "register" request, its keys in the order the server receives them. */
+  abstract userData: FormRecord;
+  protected abstract readonly texts: RegisterTexts;
+
+  @state() nations: LookupEntry[] = [];
+  readonly cascade: LookupCascade;
+  /** Prefix of this screen's element ids. */
+  protected readonly ids = uniqueId('register');
+
+  constructor(
+    protected readonly nav: Nav,
+    protected readonly api: AuthServiceProvider,
+    overlays: Overlays,
+    private readonly store: LocalStore,
+    private readonly upload: Upload,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.cascade = new LookupCascade(this, {
+      record: () => this.userData,
+      post: (record, endpoint) => this.post(record, endpoint),
+      loading: () => this.loadingfun(),
+      overlayOnPick: true,
+    });
+  }
+
+  get country(): LookupEntry[] {
+    return this.cascade.country;
+  }
+  get city(): LookupEntry[] {
+    return this.cascade.city;
+  }
+  get region(): LookupEntry[] {
+    return this.cascade.region;
+  }
+
+  override loadingfun() {
+    this.loadingText = this.texts.wait;
+    return super.loadingfun();
+  }
+
+  protected post(record: object, endpoint: string): Promise<unknown> {
+    return this.api[this.language.post](record, endpoint);
+  }
+
+  /** Fetches a list without an overlay; a failure leaves it as it was. */
+  protected async fetchList(list: LookupList): Promise<LookupEntry[] | null> {
+    return fetchLookup((record, endpoint) => this.post(record, endpoint), list);
+  }
+
+  async getNations(): Promise<void> {
+    this.nations = (await this.fetchList('nations')) ?? this.nations;
+  }
+
+  getCountry(): Promise<void> {
+    return this.cascade.getCountry();
+  }
+
+  getCity(id: unknown): Promise<void> {
+    return this.cascade.getCity(id);
+  }
+
+  getRegion(id: unknown): Promise<void> {
+    return this.cascade.getRegion(id);
+  }
+
+  /** Writes a control's value into the request. */
+  protected set(key: string, value: unknown): void {
+    this.userData[key] = value;
+    this.requestUpdate();
+  }
+
+  /** The personal photo was picked. */
+  OnResumeSelect(event: Event): Promise<void> {
+    return this.uploadInto('photo', event);
+  }
+
+  /**
+   * Uploads the picked file into its slot; the stored name goes into the slot's field.
+   * A failed upload keeps the field's former value and says so.
+   */
+  protected async uploadInto(name: SlotName, event: Event): Promise<void> {
+    const file = pickedFile(event);
+    if (!file) return;
+    const slot = UPLOAD_SLOTS[name];
+    const outcome = await uploadToSlot({
+      upload: this.upload,
+      url: this.api.uploadUrl,
+      store: this.store,
+      slot,
+      file,
+      overlay: () => this.overlays?.loading(this.texts.uploadWait) ?? { dismiss() {} },
+    });
+    if (outcome.ok) this.set(slot.field, outcome.name);
+    else this.presentToast(this.texts.uploadFailed);
+  }
+
+  /** Submitting asks for confirmation first; the app checks no input. */
+  login(): void {
+    const t = this.texts;
+    this.showAlert({
+      title: t.confirm,
+      buttons: [
+        { text: t.no, role: 'cancel' },
+        { text: t.yes, handler: () => void this.register() },
+      ],
+    });
+  }
+
+  private async register(): Promise<void> {
+    const loading = this.loadingfun();
+    let reply: unknown;
+    try {
+      reply = await this.post(this.userData, 'register');
+    } catch (error) {
+      loading.dismiss();
+      this.presentToast(failureText(error));
+      return;
+    }
+    loading.dismiss();
+    const envelope = readEnvelope(reply);
+    if (envelope.kind === 'success') {
+      const msg = display(envelope.msg);
+      if (msg) this.presentToast(msg);
+      this.registered();
+    } else if (envelope.kind === 'refused') {
+      this.presentToast(refusalText(envelope.errors) || this.texts.unexpected);
+    } else {
+      this.presentToast(this.texts.unexpected);
+    }
+  }
+
+  /** After an accepted registration; the form itself stays with its input. */
+  protected registered(): void {}
+
+  protected submitted(e: Event): void {
+    e.preventDefault();
+    this.login();
+  }
+}

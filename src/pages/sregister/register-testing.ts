@@ -1,0 +1,20 @@
+import { FakeApi, FakeNav, FakeOverlays, memoryStore } from '../../testing/fakes';
+import { FakeUpload } from '../../testing/fake-upload';
+import type { Nav } from '../../platform/nav';
+import type { Overlays } from '../../platform/overlays';
+import type { LocalStore } from '../../platform/storage';
+import type { Upload } from '../../platform/upload';
+import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+
+export type RegisterScreen<T> = new (nav: Nav, api: AuthServiceProvider, overlays: Overlays, store: LocalStore, upload: Upload) => T;
+
+/** A registration screen built with fakes, and the fakes. */
+export function registerScreen<T>(Screen: RegisterScreen<T>, stored: Record<string, string> = {}) {
+  const nav = new FakeNav();
+  const api = new FakeApi();
+  const overlays = new FakeOverlays();
+  const store = memoryStore(stored);
+  const upload = new FakeUpload();
+  const page = new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), store, upload.asUpload());
+  return { page, nav, api, overlays, store, upload };
+}

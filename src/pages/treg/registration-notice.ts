@@ -1,0 +1,61 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import '../../components/html-view';
+import { appHeader } from '../../components/header';
+import { PageBase } from '../../components/page';
+import { Html } from '../../platform/html';
+import { Links } from '../../platform/links';
+import { Nav } from '../../platform/nav';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import './treg.css';
+
+export interface NoticeTexts {
+  title: string;
+  ok: string;
+  /** The key the service holds the notice under. */
+  page: string;
+}
+
+/** The service's notice after a teacher's accepted registration; its button returns to the form. */
+export abstract class RegistrationNotice extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Html, Links] as const;
+
+  protected abstract readonly texts: NoticeTexts;
+  /** The notice as the service holds it (HTML); empty until it arrives. */
+  @state() text: unknown = '';
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    private readonly html: Html,
+    private readonly links: Links,
+  ) {
+    super();
+  }
+
+  screenDidLoad(): void {
+    void this.getText();
+  }
+
+  /** Fetches the notice once, with no overlay; a failure leaves the text empty and says nothing. */
+  async getText(): Promise<void> {
+    try {
+      this.text = await this.api[this.language.post]({ page: this.texts.page }, 'page');
+    } catch {
+      // nothing is shown: the button still closes the notice
+    }
+  }
+
+  a(): void {
+    void this.nav.pop();
+  }
+
+  override render() {
+    const t = this.texts;
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content notice">
+        <div class="notice-text"><html-view .markup=${this.text} .sanitizer=${this.html} .links=${this.links}></html-view></div>
+        <button type="button" class="button block" @click=${() => this.a()}>${t.ok}</button>
+      </main>`;
+  }
+}
