@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeOf, display, isCode, isPresent, readEnvelope, refusalOf, recordList } from './reply';
+import { codeOf, display, failureText, isCode, isPresent, readEnvelope, refusalOf, recordList } from './reply';
 
 describe('the envelope rule', () => {
   it.each([
@@ -79,5 +79,16 @@ describe('showing server values', () => {
   it('takes only records out of a list reply', () => {
     expect(recordList([{ id: 1 }, null, 'x'])).toEqual([{ id: 1 }]);
     expect(recordList({ id: 1 })).toBeNull();
+  });
+});
+
+describe('failure texts', () => {
+  it('speak the screen language for every transport failure, and never show a thrown detail in Arabic', async () => {
+    const { ApiError } = await import('../providers/auth-service/auth-service');
+    const lost = new ApiError('No connection to the server', 'connection');
+    expect(failureText(lost, 'ar')).toBe('تعذر الاتصال بالخادم');
+    expect(failureText(lost, 'en')).toBe('No connection to the server');
+    expect(failureText(new Error('x'), 'ar')).toBe('تعذر إتمام الطلب');
+    expect(failureText('boom', 'en')).toBe('The request failed');
   });
 });

@@ -71,8 +71,21 @@ export function recordList(reply: unknown): ServerRecord[] | null {
   return reply.filter(isRecord);
 }
 
-/** The text of a failure, whatever was thrown. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : 'Request failed';
+const FAILURES: Record<string, { ar: string; en: string }> = {
+  insecure: { ar: 'عنوان الخادم غير آمن', en: 'The server address is not secure (https required)' },
+  endpoint: { ar: 'طلب غير معروف', en: 'Unknown request' },
+  connection: { ar: 'تعذر الاتصال بالخادم', en: 'No connection to the server' },
+  status: { ar: 'حدث خطأ في الخادم، حاول مرة أخرى', en: 'The server could not answer, please try again' },
+  empty: { ar: 'وصل رد فارغ من الخادم', en: 'The server sent an empty reply' },
+  unreadable: { ar: 'تعذرت قراءة رد الخادم', en: 'The server sent a reply that could not be read' },
+  other: { ar: 'تعذر إتمام الطلب', en: 'The request failed' },
+};
+
+/** The text of a request's failure, in the screen's language. */
+export function failureText(error: unknown, lang: 'ar' | 'en' = 'en'): string {
+  const reason = (error as { reason?: unknown } | null)?.reason;
+  const known = typeof reason === 'string' && Object.hasOwn(FAILURES, reason) ? FAILURES[reason]! : undefined;
+  if (known) return known[lang];
+  if (lang === 'en' && error instanceof Error && error.message) return error.message;
+  return FAILURES.other![lang];
 }

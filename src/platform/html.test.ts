@@ -8,7 +8,7 @@ describe('Html', () => {
     const out = await html.sanitize(
       '<p><b>مرحبا</b></p><script>window.x=1</script><img src="x.png" onerror="alert(1)">' +
         '<a href="javascript:alert(1)">a</a><a href="data:text/html,hi">b</a><a href="https://e.com">c</a>' +
-        '<iframe src="https://e.com"></iframe><form><input></form>',
+        '<iframe src="https://e.com"></iframe><form><input></form><img src="data:image/png;base64,AAAA">',
     );
     const box = document.createElement('div');
     box.innerHTML = out;

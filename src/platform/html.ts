@@ -8,6 +8,8 @@ let purifier: Promise<Purifier> | undefined;
 function load(): Promise<Purifier> {
   purifier ??= import('dompurify').then(({ default: p }) => {
     p.addHook('afterSanitizeAttributes', (node) => {
+      const src = node.getAttribute('src');
+      if (src !== null && !SAFE_URI.test(src.trim())) node.removeAttribute('src');
       if (node.tagName === 'A') {
         const href = node.getAttribute('href');
         if (href !== null && !SAFE_URI.test(href.trim())) node.removeAttribute('href');

@@ -1,3 +1,4 @@
+import { ApiError } from '../../providers/auth-service/auth-service';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Push, type PushBridge } from '../../platform/push';
 import { Shell } from '../../platform/shell';
@@ -222,10 +223,10 @@ describe('the sign-in reply', () => {
     void page.login();
     await flush();
     expect(overlays.loadings).toEqual([{ text: 'جارى تسجيل الدخول...', dismissed: false }]);
-    api.last('login').reject(new Error('No connection to the server'));
+    api.last('login').reject(new ApiError('No connection to the server', 'connection'));
     await flush();
     expect(overlays.loadingOpen).toBe(false);
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['No connection to the server']);
+    expect(overlays.toasts.map((t) => t.text)).toEqual(['تعذر الاتصال بالخادم']);
     expect(store.get(USER_KEY)).toBeNull();
   });
 

@@ -120,7 +120,7 @@ export abstract class SignInScreen extends VariantPage<SignInVariant> {
         return this.api[this.language.post]({ ...this.userData }, 'login');
       });
     } catch (error) {
-      this.presentToast(failureText(error));
+      this.presentToast(failureText(error, this.language.code));
       return;
     }
     this.signedIn(reply);

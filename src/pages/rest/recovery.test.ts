@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeApi, FakeOverlays, flush } from '../../testing/fakes';
 import { RestPage } from './rest';
+import { ApiError } from '../../providers/auth-service/auth-service';
 import { EnrestPage } from '../enrest/enrest';
 
 function setup(Screen: typeof RestPage | typeof EnrestPage) {
@@ -11,9 +12,9 @@ function setup(Screen: typeof RestPage | typeof EnrestPage) {
 }
 
 describe.each([
-  { Screen: RestPage, op: 'postData', waiting: 'جارى استعاده كلمه السر...', failed: 'تعذرت استعادة الحساب، حاول مرة أخرى' },
-  { Screen: EnrestPage, op: 'postDataEn', waiting: 'Recover password...', failed: 'Account recovery failed, please try again' },
-])('recovery on $op', ({ Screen, op, waiting, failed }) => {
+  { Screen: RestPage, op: 'postData', waiting: 'جارى استعاده كلمه السر...', failed: 'تعذرت استعادة الحساب، حاول مرة أخرى', lost: 'حدث خطأ في الخادم، حاول مرة أخرى' },
+  { Screen: EnrestPage, op: 'postDataEn', waiting: 'Recover password...', failed: 'Account recovery failed, please try again', lost: 'The server could not answer, please try again' },
+])('recovery on $op', ({ Screen, op, waiting, failed, lost }) => {
   it('sends the field as typed, empty included, under its overlay', async () => {
     const { page, api, overlays } = setup(Screen);
     void page.login();
@@ -41,9 +42,9 @@ describe.each([
     [
       'a transport failure',
       () => {
-        throw new Error('The server answered with status 500');
+        throw new ApiError('The server answered with status 500', 'status');
       },
-      'The server answered with status 500',
+      lost,
     ],
   ])('%s closes the overlay and says so', async (_, reply, shown) => {
     const { page, api, overlays } = setup(Screen);

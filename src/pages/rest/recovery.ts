@@ -44,7 +44,7 @@ export abstract class RecoveryScreen extends VariantPage<RecoveryVariant> {
     try {
       reply = await this.underLoading(() => this.api[this.language.post]({ ...this.userData }, 'forget'));
     } catch (error) {
-      this.presentToast(failureText(error));
+      this.presentToast(failureText(error, this.language.code));
       return;
     }
     const outcome = readEnvelope(reply);

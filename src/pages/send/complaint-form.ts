@@ -70,7 +70,7 @@ export abstract class ComplaintFormPage extends PageBase {
       reply = await this.api[this.language.post]({ ...this.userData }, 'send');
     } catch (error) {
       loading.dismiss();
-      this.presentToast(failureText(error));
+      this.presentToast(failureText(error, this.language.code));
       return;
     }
     loading.dismiss();

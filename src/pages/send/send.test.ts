@@ -1,3 +1,4 @@
+import { ApiError } from '../../providers/auth-service/auth-service';
 import { describe, expect, it } from 'vitest';
 import { SendPage } from './send';
 import { EnsendPage } from '../ensend/ensend';
@@ -108,9 +109,9 @@ describe('the complaints form', () => {
     type(page, 'opinion', 'idea');
     submit(page);
     overlays.lastAlert().tap('نعم');
-    api.last('send').reject(new Error('No connection'));
+    api.last('send').reject(new ApiError('No connection to the server', 'connection'));
     await flush();
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['No connection']);
+    expect(overlays.toasts.map((t) => t.text)).toEqual(['تعذر الاتصال بالخادم']);
     expect(overlays.loadingOpen).toBe(false);
     submit(page);
     overlays.lastAlert().tap('نعم');

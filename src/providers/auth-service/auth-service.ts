@@ -17,8 +17,17 @@ export function isSafeBaseUrl(url: string): boolean {
   }
 }
 
+/** Why a request failed, for a message in the screen's language. */
+export type FailureReason = 'insecure' | 'endpoint' | 'connection' | 'status' | 'empty' | 'unreadable';
+
 export class ApiError extends Error {
   override readonly name = 'ApiError';
+  constructor(
+    message: string,
+    readonly reason: FailureReason,
+  ) {
+    super(message);
+  }
 }
 
 const ENDPOINT = /^[a-z0-9_]+$/;
@@ -63,28 +72,28 @@ export class AuthServiceProvider {
   }
 
   private async send(base: string, record: object, type: string): Promise<unknown> {
-    if (!ENDPOINT.test(type)) throw new ApiError(`Unknown endpoint "${type}"`);
-    if (!isSafeBaseUrl(this.Url)) throw new ApiError('The server address is not secure (https required)');
+    if (!ENDPOINT.test(type)) throw new ApiError(`Unknown endpoint "${type}"`, 'endpoint');
+    if (!isSafeBaseUrl(this.Url)) throw new ApiError('The server address is not secure (https required)', 'insecure');
     let res: Response;
     try {
       res = await this.fetcher(base + type, { method: 'POST', body: JSON.stringify(record) });
     } catch {
-      throw new ApiError('No connection to the server');
+      throw new ApiError('No connection to the server', 'connection');
     }
     if (res.status < 200 || res.status > 299) {
-      throw new ApiError(`The server answered with status ${res.status}`);
+      throw new ApiError(`The server answered with status ${res.status}`, 'status');
     }
     let text: string;
     try {
       text = await res.text();
     } catch {
-      throw new ApiError('The connection was interrupted');
+      throw new ApiError('The connection was interrupted', 'connection');
     }
-    if (text.trim() === '') throw new ApiError('The server sent an empty reply');
+    if (text.trim() === '') throw new ApiError('The server sent an empty reply', 'empty');
     try {
       return JSON.parse(text) as unknown;
     } catch {
-      throw new ApiError('The server sent a reply that could not be read');
+      throw new ApiError('The server sent a reply that could not be read', 'unreadable');
     }
   }
 }
