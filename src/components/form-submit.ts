@@ -1,7 +1,9 @@
 import { display, failureText, readEnvelope } from '../common/reply';
+import type { Language } from '../common/lang';
 import type { LoadingHandle } from '../platform/overlays';
 
 export interface SubmittingScreen {
+  readonly language: Language;
   loadingfun(): LoadingHandle;
   presentToast(text: string): void;
 }
@@ -18,7 +20,7 @@ export async function submitForm(screen: SubmittingScreen, post: () => Promise<u
     reply = await post();
   } catch (error) {
     loading.dismiss();
-    screen.presentToast(failureText(error));
+    screen.presentToast(failureText(error, screen.language.code));
     return false;
   }
   loading.dismiss();

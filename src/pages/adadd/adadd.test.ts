@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdaddPage } from './adadd';
 import { EnadaddPage } from '../enadadd/enadadd';
+import { failureText } from '../../common/reply';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
 
 const TWINS = [
@@ -134,9 +135,11 @@ describe.each(TWINS)('%o', (Screen, op, confirm, yes, no, wait, currency) => {
     api.last('prices').reject(new Error('no network'));
     submit();
     overlays.lastAlert().tap(yes);
-    api.last('do_ads').reject(new Error('The server did not answer'));
+    const error = new Error('The server did not answer');
+    api.last('do_ads').reject(error);
     await flush();
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['The server did not answer']);
+    expect(overlays.toasts.map((t) => t.text)).toEqual([failureText(error, Screen === AdaddPage ? 'ar' : 'en')]);
+    expect(overlays.toasts[0]!.text).not.toBe('');
     expect(overlays.loadingOpen).toBe(false);
     expect(nav.calls).toEqual([]);
     submit();
