@@ -72,12 +72,14 @@ describe('the moves of an order', () => {
     expect(call('sorder', { o_id: order.id })).toMatchObject({ accept: 2, reason: '  ' });
   });
 
-  it('hands a posted request id to the request board, and says so when nobody takes it', () => {
+  it('hands a posted request id to the request board', () => {
     const { db, call } = setup();
     db.ads.push({ id: 5001, accept: 0, u_id: 1 });
-    const reply = call('t_accept_order', { id: 5001, t_id: 2 }, 'en');
-    expect(reply).toHaveProperty('errors');
+    expect(call('t_accept_order', { id: 5001, t_id: 2 })).toMatchObject({ errors: null });
+    expect(db.ads[0]).toMatchObject({ accept: 1, t_id: 2 });
     expect(db.orders[0]!.accept).toBe(0);
+    expect(db.notifications.map((n) => n.type)).toEqual(['ads']);
+    expect(refused(call('t_accept_order', { id: 5999, t_id: 2 }))).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Row } from '../db';
-import * as adsArea from './ads';
+import { ads, takeAd } from './ads';
 import { auth } from './auth';
 import { register } from './register';
 import { profile } from './profile';
@@ -41,7 +41,7 @@ function orderById(ctx: Ctx, id: unknown): Row | undefined {
 /** Another area's endpoint, called as the app would; undefined when no area answers it. */
 function ask(endpoint: string, body: Row, ctx: Ctx): unknown {
   // Read at call time: the areas may import each other.
-  for (const area of [auth, register, profile, pages, teachers, teacherside, common, adsArea.ads]) {
+  for (const area of [auth, register, profile, pages, teachers, teacherside, common, ads]) {
     if (Object.hasOwn(area.routes, endpoint)) return area.routes[endpoint]!(body, ctx);
   }
   return undefined;
@@ -191,14 +191,6 @@ function move(name: string): Handler {
   };
 }
 
-type TakeAd = (body: Row, ctx: Ctx) => unknown;
-
-/** Taking a posted request goes to the request board, which answers the same endpoint for its ids. */
-function takeAdOf(): TakeAd | undefined {
-  const candidate = (adsArea as Record<string, unknown>).takeAd;
-  return typeof candidate === 'function' ? (candidate as TakeAd) : undefined;
-}
-
 const acceptOrder = move('t_accept_order');
 
 const MARK = /^[1-5]$/;
@@ -245,10 +237,8 @@ export const orders: Area = {
     },
     cancel_order: move('cancel_order'),
     t_accept_order: (body, ctx) => {
-      if (!orderById(ctx, body.id) && ctx.db.ads.some((a) => sameId(a.id, body.id))) {
-        const takeAd = takeAdOf();
-        return takeAd ? takeAd(body, ctx) : { errors: ctx.t('الإعلان غير متاح', 'The request is not available') };
-      }
+      // The same endpoint takes a posted request; request ids never collide with order ids.
+      if (!orderById(ctx, body.id) && ctx.db.ads.some((a) => sameId(a.id, body.id))) return takeAd(body, ctx);
       return acceptOrder(body, ctx);
     },
     t_cancel_order: move('t_cancel_order'),
