@@ -91,3 +91,21 @@ export async function uploadToSlot(o: SlotUpload): Promise<UploadOutcome> {
   loading.dismiss();
   return outcome;
 }
+
+export interface SlotPick extends Omit<SlotUpload, 'file'> {
+  /** The form record whose slot field takes the stored name. */
+  record: Record<string, unknown>;
+}
+
+/**
+ * A pick on a slot: uploads its first file and, on success, writes the stored name into the
+ * slot's field of `record`. A failure leaves the field as it was (the caller says so);
+ * a pick without a file does nothing and answers undefined.
+ */
+export async function uploadPick(pick: Event | FileList | null | undefined, o: SlotPick): Promise<UploadOutcome | undefined> {
+  const file = pickedFile(pick);
+  if (!file) return undefined;
+  const outcome = await uploadToSlot({ ...o, file });
+  if (outcome.ok) o.record[o.slot.field] = outcome.name;
+  return outcome;
+}

@@ -1,8 +1,8 @@
 import { state } from 'lit/decorators.js';
 import { fetchLookup, type LookupEntry, type LookupList } from '../../common/lookups';
-import { display, failureText, isRecord, readEnvelope } from '../../common/reply';
-import { pickedFile, UPLOAD_SLOTS, uploadToSlot, type SlotName } from '../../common/upload-slots';
+import { UPLOAD_SLOTS, uploadPick, type SlotName } from '../../common/upload-slots';
 import { uniqueId } from '../../components/form-fields';
+import { submitForm } from '../../components/form-submit';
 import { LookupCascade } from '../../components/lookup-cascade';
 import { PageBase } from '../../components/page';
 import { Nav } from '../../platform/nav';
@@ -34,12 +34,6 @@ export type FormRecord = Record<string, unknown>;
 /** The run of keys both registrations send, in this order, as blank texts. */
 export function blankAccount(): FormRecord {
   return { u_mail: '', phone: '', password: '', password_confirmation: '', nation: '', country: '', city: '', region: '' };
-}
-
-/** A refusal as one text: a text or list as shown, the messages of an object joined. */
-export function refusalText(errors: unknown): string {
-  if (isRecord(errors)) return Object.values(errors).map(refusalText).filter(Boolean).join('\n');
-  return display(errors);
 }
 
 /**
@@ -131,19 +125,16 @@ export abstract class RegisterForm extends PageBase {
    * A failed upload keeps the field's former value and says so.
    */
   protected async uploadInto(name: SlotName, event: Event): Promise<void> {
-    const file = pickedFile(event);
-    if (!file) return;
-    const slot = UPLOAD_SLOTS[name];
-    const outcome = await uploadToSlot({
+    const outcome = await uploadPick(event, {
       upload: this.upload,
       url: this.api.uploadUrl,
       store: this.store,
-      slot,
-      file,
+      slot: UPLOAD_SLOTS[name],
+      record: this.userData,
       overlay: () => this.overlays?.loading(this.texts.uploadWait) ?? { dismiss() {} },
     });
-    if (outcome.ok) this.set(slot.field, outcome.name);
-    else this.presentToast(this.texts.uploadFailed);
+    if (outcome?.ok) this.requestUpdate();
+    else if (outcome) this.presentToast(this.texts.uploadFailed);
   }
 
   /** Submitting asks for confirmation first; the app checks no input. */
@@ -159,26 +150,7 @@ export abstract class RegisterForm extends PageBase {
   }
 
   private async register(): Promise<void> {
-    const loading = this.loadingfun();
-    let reply: unknown;
-    try {
-      reply = await this.post(this.userData, 'register');
-    } catch (error) {
-      loading.dismiss();
-      this.presentToast(failureText(error));
-      return;
-    }
-    loading.dismiss();
-    const envelope = readEnvelope(reply);
-    if (envelope.kind === 'success') {
-      const msg = display(envelope.msg);
-      if (msg) this.presentToast(msg);
-      this.registered();
-    } else if (envelope.kind === 'refused') {
-      this.presentToast(refusalText(envelope.errors) || this.texts.unexpected);
-    } else {
-      this.presentToast(this.texts.unexpected);
-    }
+    if (await submitForm(this, () => this.post(this.userData, 'register'), this.texts.unexpected)) this.registered();
   }
 
   /** After an accepted registration; the form itself stays with its input. */

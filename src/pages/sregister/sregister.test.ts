@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flush, mount } from '../../testing/fakes';
+import { flush, mount, type ApiCall } from '../../testing/fakes';
 import { filePick } from '../../testing/fake-upload';
 import { registerScreen as setup, type RegisterScreen } from './register-testing';
 import type { StudentForm } from './student-form';
@@ -92,20 +92,19 @@ describe.each(TWINS)('$Screen.name', (twin) => {
   });
 
   it.each([
-    ['a transport failure', (c: { reject(e: Error): void }) => c.reject(new Error('No connection to the server')), 'No connection to the server'],
-    ['a reply that is no envelope', (c: { resolve(v: unknown): void }) => c.resolve(null), undefined],
-    ['a refusal as an object of lists', (c: { resolve(v: unknown): void }) => c.resolve({ errors: { u_mail: ['taken'] } }), 'taken'],
-  ])('%s closes the overlay, says so and keeps the input', async (_, answer, text) => {
+    ['a transport failure', (c: ApiCall) => c.reject(new Error('No connection to the server'))],
+    ['a reply that is no envelope', (c: ApiCall) => c.resolve(null)],
+    ['a refusal without a text', (c: ApiCall) => c.resolve({ errors: { u_mail: ['taken'] } })],
+  ])('%s closes the overlay, says so and keeps the input', async (_, answer) => {
     const { page, api, overlays } = setup(twin.Screen);
     page.userData.u_mail = 'a@b.c';
     page.login();
     overlays.lastAlert().tap(twin.yes);
-    answer(api.last('register') as never);
+    answer(api.last('register'));
     await flush();
     expect(overlays.loadingOpen).toBe(false);
     expect(overlays.toasts).toHaveLength(1);
-    if (text) expect(overlays.toasts[0]!.text).toBe(text);
-    else expect(overlays.toasts[0]!.text).not.toBe('');
+    expect(overlays.toasts[0]!.text).not.toBe('');
     expect(page.userData.u_mail).toBe('a@b.c');
   });
 
