@@ -4,7 +4,7 @@ import type { Upload, UploadResult } from '../platform/upload';
 
 export type SlotName = 'photo' | 'certificate' | 'experience';
 
-export interface SlotSpec {
+export interface UploadSlot {
   /** Where the slot parks the result of its last successful upload. */
   readonly key: string;
   /** The form field the stored file's name goes into. */
@@ -12,7 +12,7 @@ export interface SlotSpec {
 }
 
 /** The three picture slots of the account forms. */
-export const UPLOAD_SLOTS: Readonly<Record<SlotName, SlotSpec>> = {
+export const UPLOAD_SLOTS: Readonly<Record<SlotName, UploadSlot>> = {
   photo: { key: 'userregimg', field: 'u_photo' },
   certificate: { key: 'userregimg1', field: 'bac_photo' },
   experience: { key: 'userregimg2', field: 'exp_photo' },
@@ -48,7 +48,7 @@ export interface SlotUpload {
   /** The upload address. */
   url: string;
   store: LocalStore;
-  slot: SlotSpec;
+  slot: UploadSlot;
   file: File;
   /** Opens the loading overlay with the screen's upload text. */
   overlay: () => LoadingHandle;
