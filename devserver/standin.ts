@@ -56,7 +56,13 @@ export class StandIn {
 
   /** Answers the request when it belongs to the stand-in; false lets the caller serve files. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    } catch {
+      sendText(res, 'Bad address', 400);
+      return true;
+    }
     if (path.startsWith('/__test/')) {
       await this.control(req, res, path);
       return true;
