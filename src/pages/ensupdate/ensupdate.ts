@@ -1,9 +1,21 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { PlaceholderPage } from '../../components/placeholder';
+import { REGISTER_EN } from '../sregister/register-texts';
+import { EDITOR_EN } from '../supdate/profile-edit';
+import { StudentEditor, type StudentEditorTexts } from '../supdate/student-editor';
 
-export class EnsupdatePage extends PlaceholderPage {
+const TEXTS: StudentEditorTexts = {
+  ...REGISTER_EN,
+  ...EDITOR_EN,
+  title: 'My information',
+  name: 'Binary Name',
+  stage: 'Grade level',
+  uploadWait: 'Please wait for the uploade...',
+  cityPlaceholder: 'Choose Country firstا',
+};
+
+export class EnsupdatePage extends StudentEditor {
   readonly language = EN;
-  protected readonly screenTitle = 'ensupdate';
+  protected readonly texts = TEXTS;
 }
 defineScreen('page-ensupdate', EnsupdatePage);

@@ -6,7 +6,7 @@ import { TeacherForm, type TeacherFormDifferences, type TeacherFormTexts } from 
 
 const SEPARATE = 'Mention it.. Please separate the materials using a comma';
 
-const TEXTS: TeacherFormTexts = {
+export const TEXTS: TeacherFormTexts = {
   ...REGISTER_EN,
   title: 'Register as a teacher',
   name: 'Binary Name',

@@ -1,10 +1,12 @@
+import { nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { fetchLookup, type LookupEntry, type LookupList } from '../../common/lookups';
-import { UPLOAD_SLOTS, uploadPick, type SlotName } from '../../common/upload-slots';
+import { UPLOAD_SLOTS, uploadPick, type Parking, type SlotName } from '../../common/upload-slots';
 import { uniqueId } from '../../components/form-fields';
 import { submitForm } from '../../components/form-submit';
 import { LookupCascade } from '../../components/lookup-cascade';
 import { PageBase } from '../../components/page';
+import type { UploadSlotOptions } from '../../components/upload-slot';
 import { Nav } from '../../platform/nav';
 import { Overlays } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
@@ -27,6 +29,9 @@ export interface RegisterTexts {
   yes: string;
   submit: string;
   browse: string;
+  /** Shown by the city and district pickers while none of their entries is chosen. */
+  cityPlaceholder?: string;
+  regionPlaceholder?: string;
 }
 
 export type FormRecord = Record<string, unknown>;
@@ -56,7 +61,7 @@ export abstract class RegisterForm extends PageBase {
     protected readonly nav: Nav,
     protected readonly api: AuthServiceProvider,
     overlays: Overlays,
-    private readonly store: LocalStore,
+    protected readonly store: LocalStore,
     private readonly upload: Upload,
   ) {
     super();
@@ -65,7 +70,7 @@ export abstract class RegisterForm extends PageBase {
       record: () => this.userData,
       post: (record, endpoint) => this.post(record, endpoint),
       loading: () => this.loadingfun(),
-      overlayOnPick: true,
+      overlayOnPick: this.pickWaits(),
     });
   }
 
@@ -115,6 +120,21 @@ export abstract class RegisterForm extends PageBase {
     this.requestUpdate();
   }
 
+  /** Whether the cities and districts of a pick wait behind the overlay. */
+  protected pickWaits(): boolean {
+    return true;
+  }
+
+  /** What a picture slot adds to its label and button (a preview, the platform's own field). */
+  protected slotExtras(_name: SlotName): Partial<UploadSlotOptions> {
+    return {};
+  }
+
+  /** Controls between the picture slots and the submit button. */
+  protected formActions(): unknown {
+    return nothing;
+  }
+
   /** The personal photo was picked. */
   OnResumeSelect(event: Event): Promise<void> {
     return this.uploadInto('photo', event);
@@ -124,13 +144,14 @@ export abstract class RegisterForm extends PageBase {
    * Uploads the picked file into its slot; the stored name goes into the slot's field.
    * A failed upload keeps the field's former value and says so.
    */
-  protected async uploadInto(name: SlotName, event: Event): Promise<void> {
+  protected async uploadInto(name: SlotName, event: Event, parking?: Parking): Promise<void> {
     const outcome = await uploadPick(event, {
       upload: this.upload,
       url: this.api.uploadUrl,
       store: this.store,
       slot: UPLOAD_SLOTS[name],
       record: this.userData,
+      parking,
       overlay: () => this.overlays?.loading(this.texts.uploadWait) ?? { dismiss() {} },
     });
     if (outcome?.ok) this.requestUpdate();

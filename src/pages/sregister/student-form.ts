@@ -69,7 +69,7 @@ export abstract class StudentForm extends RegisterForm {
             options: lookupOptions(this.nations, 'nations', this.language),
             onPick: (v) => this.set('nation', v),
           })}
-          ${this.cascade.render({ country: t.country, city: t.city, region: t.region })}
+          ${this.cascade.render({ country: t.country, city: t.city, region: t.region, cityPlaceholder: t.cityPlaceholder, regionPlaceholder: t.regionPlaceholder })}
           ${choiceField({
             id: id('stage'),
             label: t.stage,
@@ -77,7 +77,8 @@ export abstract class StudentForm extends RegisterForm {
             options: stageOptions(lang),
             onPick: (v) => this.set('stage', v),
           })}
-          ${uploadSlot({ id: id('photo'), label: t.photo, browse: t.browse, onPick: (e) => void this.OnResumeSelect(e) })}
+          ${uploadSlot({ id: id('photo'), label: t.photo, browse: t.browse, onPick: (e) => void this.OnResumeSelect(e), ...this.slotExtras('photo') })}
+          ${this.formActions()}
           <button type="submit" class="button block register-submit">${t.submit}</button>
         </form>
       </main>`;

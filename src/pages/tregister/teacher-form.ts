@@ -47,7 +47,7 @@ export interface TeacherFormDifferences {
   /** Start value of `lang_more_desc`. */
   langMoreDesc: '' | 0;
   /** The notice pushed after an accepted registration. */
-  notice: ScreenClass;
+  notice?: ScreenClass;
   /** Whether the "yes" labels of the boxes are aligned right. */
   yesRight: boolean;
 }
@@ -90,7 +90,12 @@ export abstract class TeacherForm extends RegisterForm {
   private blank?: FormRecord;
 
   get userData(): FormRecord {
-    return (this.blank ??= blankTeacher(this.differences.langMoreDesc));
+    return (this.blank ??= this.startRecord());
+  }
+
+  /** The record the form starts from. */
+  protected startRecord(): FormRecord {
+    return blankTeacher(this.differences.langMoreDesc);
   }
 
   screenDidLoad(): void {
@@ -116,6 +121,16 @@ export abstract class TeacherForm extends RegisterForm {
     this.sss = !this.sss;
   }
 
+  /** The other-subjects box: whether it is ticked and what a change writes. */
+  protected otherSubBox(): { checked: boolean; change: (on: boolean) => void } {
+    return { checked: isTicked(this.userData.other_sub), change: (on) => this.set('other_sub', on) };
+  }
+
+  /** Whether the other-subjects text area shows. */
+  protected otherSubsShown(): boolean {
+    return this.ss;
+  }
+
   OnResumeSelect1(event: Event): Promise<void> {
     return this.uploadInto('certificate', event);
   }
@@ -125,7 +140,8 @@ export abstract class TeacherForm extends RegisterForm {
   }
 
   protected override registered(): void {
-    void this.nav.push(this.differences.notice);
+    const notice = this.differences.notice;
+    if (notice) void this.nav.push(notice);
   }
 
   private multi(key: 'subs' | 'stage', label: string, options: ChoiceOption[], ok: string, cancel: string) {
@@ -146,15 +162,15 @@ export abstract class TeacherForm extends RegisterForm {
       textField({ id: id(key), label, type, placeholder, min: type === 'number' ? 0 : undefined, value: r[key], onInput: (v) => this.set(key, v) });
     const pick = (key: string, label: string, options: ChoiceOption[]) =>
       choiceField({ id: id(key), label, value: r[key], options, onPick: (v) => this.set(key, v) });
-    const box = (key: string, caption: string, changed?: () => void) =>
+    const box = (key: string, caption: string, changed?: () => void, bound = { checked: isTicked(r[key]), change: (on: boolean) => this.set(key, on) }) =>
       checkField({
         id: id(key),
         caption,
         label: t.yesBox,
-        checked: isTicked(r[key]),
+        checked: bound.checked,
         cls: this.differences.yesRight ? 'yes-right' : undefined,
         onChange: (on) => {
-          this.set(key, on);
+          bound.change(on);
           changed?.();
         },
       });
@@ -169,19 +185,20 @@ export abstract class TeacherForm extends RegisterForm {
           ${text('password', t.password, 'password')} ${text('password_confirmation', t.confirmPassword, 'password')}
           ${pick('dep_id', t.dep, lookupOptions(this.deps, 'deps', this.language))}
           ${pick('nation', t.nation, lookupOptions(this.nations, 'nations', this.language))}
-          ${this.cascade.render({ country: t.country, city: t.city, region: t.region })}
+          ${this.cascade.render({ country: t.country, city: t.city, region: t.region, cityPlaceholder: t.cityPlaceholder, regionPlaceholder: t.regionPlaceholder })}
           ${this.multi('subs', t.subs, lookupOptions(this.subs, 'subs', this.language), t.subsOk, t.subsCancel)}
-          ${box('other_sub', t.otherSub, () => this.aa())}
-          ${this.ss ? area('other_subs', t.otherSubsHint) : nothing}
+          ${box('other_sub', t.otherSub, () => this.aa(), this.otherSubBox())}
+          ${this.otherSubsShown() ? area('other_subs', t.otherSubsHint) : nothing}
           ${this.multi('stage', t.stage, stageOptions(lang), t.stageOk, t.stageCancel)}
           ${text('exp', t.exp, 'number')}
           ${box('int_sc', t.intSc)}
           ${box('lang_more', t.langMore, () => this.aaa())}
           ${this.sss ? area('lang_more_desc', t.langMoreHint) : nothing}
           ${pick('place', t.place, placeOptions(lang))}
-          ${uploadSlot({ id: id('bac'), label: t.certificate, browse: t.browse, onPick: (e) => void this.OnResumeSelect1(e) })}
-          ${uploadSlot({ id: id('exp_photo'), label: t.experience, browse: t.browse, onPick: (e) => void this.OnResumeSelect2(e) })}
-          ${uploadSlot({ id: id('photo'), label: t.photo, browse: t.browse, onPick: (e) => void this.OnResumeSelect(e) })}
+          ${uploadSlot({ id: id('bac'), label: t.certificate, browse: t.browse, onPick: (e) => void this.OnResumeSelect1(e), ...this.slotExtras('certificate') })}
+          ${uploadSlot({ id: id('exp_photo'), label: t.experience, browse: t.browse, onPick: (e) => void this.OnResumeSelect2(e), ...this.slotExtras('experience') })}
+          ${uploadSlot({ id: id('photo'), label: t.photo, browse: t.browse, onPick: (e) => void this.OnResumeSelect(e), ...this.slotExtras('photo') })}
+          ${this.formActions()}
           <button type="submit" class="button block register-submit">${t.submit}</button>
         </form>
       </main>`;

@@ -4,7 +4,7 @@ import { REGISTER_AR } from '../sregister/register-texts';
 import { TregPage } from '../treg/treg';
 import { TeacherForm, type TeacherFormDifferences, type TeacherFormTexts } from './teacher-form';
 
-const TEXTS: TeacherFormTexts = {
+export const TEXTS: TeacherFormTexts = {
   ...REGISTER_AR,
   title: 'التسجيل كمعلم',
   name: 'اسم المعلم الثنائي',

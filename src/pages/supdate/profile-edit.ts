@@ -1,0 +1,151 @@
+import { html, type TemplateResult } from 'lit';
+import { pictureUrl } from '../../common/pictures';
+import { display, failureText, refusalOf } from '../../common/reply';
+import { UPLOAD_SLOTS, type SlotName } from '../../common/upload-slots';
+import { readUser, writeUser, type UserRecord } from '../../common/user';
+import { submitForm, type SubmittingScreen } from '../../components/form-submit';
+import type { UploadSlotOptions } from '../../components/upload-slot';
+import type { LocalStore } from '../../platform/storage';
+import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import type { FormRecord, RegisterForm, RegisterTexts } from '../sregister/register-form';
+
+/** The texts the profile editors add to their registration form's. */
+export interface EditorTexts {
+  cityPlaceholder: string;
+  regionPlaceholder: string;
+  deletePhoto: string;
+  deleted: string;
+}
+
+export const EDITOR_AR = {
+  submit: 'تعديل',
+  cityPlaceholder: 'اختر الدوله اولا',
+  regionPlaceholder: 'اختر المدينه اولا',
+  deletePhoto: 'حذف الصوره الشخصية',
+  deleted: 'تم الحذف بنجاح',
+};
+
+export const EDITOR_EN = {
+  submit: 'Modify',
+  regionPlaceholder: 'Choose City first',
+  deletePhoto: 'Delete personal image',
+  deleted: 'Successfully deleted',
+};
+
+/** The screen an editor is: it sends its working copy and shows what became of it. */
+export interface EditingScreen extends SubmittingScreen {
+  readonly userData: FormRecord;
+  requestUpdate(): void;
+}
+
+/** The stored record as the editor's working copy; every key rides along. */
+export function workingCopy(store: LocalStore): FormRecord {
+  return readUser(store) ?? {};
+}
+
+/**
+ * Rewrites the stored record, never with a password in it, and only while the user `uId` is
+ * still signed in: a reply that arrives after a logout signs nobody in again.
+ */
+function rewrite(store: LocalStore, uId: unknown, next: (stored: UserRecord) => UserRecord): void {
+  const stored = readUser(store);
+  if (stored && display(uId) !== '' && display(stored.u_id) === display(uId)) writeUser(store, next(stored));
+}
+
+/**
+ * Sends the whole working copy to "update_user"; once the server accepts it, what was sent
+ * becomes the stored record. A refusal or a failure stores nothing and the form keeps its edits.
+ */
+export async function updateProfile(
+  screen: EditingScreen,
+  post: (record: object, endpoint: string) => Promise<unknown>,
+  store: LocalStore,
+  unexpected: string,
+): Promise<void> {
+  const sent = { ...screen.userData };
+  if (await submitForm(screen, () => post(sent, 'update_user'), unexpected)) rewrite(store, sent.u_id, () => sent);
+}
+
+/**
+ * Deletes the personal photo, always on the English API. Once the server has done it, the
+ * working copy forgets the photo and the stored record loses it too, with nothing else of the
+ * form: edits not yet sent stay unsent. A refusal or a failure changes nothing and says so.
+ */
+export async function deletePhoto(
+  screen: EditingScreen,
+  api: AuthServiceProvider,
+  store: LocalStore,
+  texts: { deleted: string; unexpected: string },
+): Promise<void> {
+  const record = screen.userData;
+  let reply: unknown;
+  try {
+    reply = await api.postDataEn({ id: record.u_id }, 'd_user_img');
+  } catch (error) {
+    screen.presentToast(failureText(error, screen.language.code));
+    return;
+  }
+  const refusal = refusalOf(reply);
+  if (refusal !== undefined) {
+    screen.presentToast(display(refusal) || texts.unexpected);
+    return;
+  }
+  record.u_photo = '';
+  screen.requestUpdate();
+  rewrite(store, record.u_id, (stored) => ({ ...stored, u_photo: '' }));
+  screen.presentToast(texts.deleted);
+}
+
+/** The editors' button that deletes the personal photo; it does not submit the form. */
+export function deletePhotoButton(label: string, onClick: () => void): TemplateResult {
+  return html`<button type="button" class="button block danger delete-photo" @click=${onClick}>${label}</button>`;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type FormClass = abstract new (...args: any[]) => RegisterForm;
+
+/**
+ * Turns a registration form into the editor of the signed-in user's profile: the form is bound
+ * to the stored record, the cascade starts at the stored country and city without an overlay,
+ * each picture slot previews its file, the photo can be deleted, and submitting sends
+ * "update_user" at once. The editor gives `userData` as `workingCopy(store)`.
+ */
+export function ProfileEditing<TBase extends FormClass>(Base: TBase) {
+  abstract class Editing extends Base {
+    protected abstract override readonly texts: RegisterTexts & EditorTexts;
+
+    /** The preview address of a slot: the image folder and the slot's file. */
+    protected previewOf(name: SlotName): string {
+      return pictureUrl(this.api.upUrl, this.userData[UPLOAD_SLOTS[name].field]);
+    }
+
+    /** The lists of the stored country and city, so that their pickers show the stored choices. */
+    protected loadStoredPlaces(): void {
+      void this.getCity(this.userData.country);
+      void this.getRegion(this.userData.city);
+    }
+
+    protected override pickWaits(): boolean {
+      return false;
+    }
+
+    protected override slotExtras(name: SlotName): Partial<UploadSlotOptions> {
+      return { preview: { folder: this.api.upUrl, name: this.userData[UPLOAD_SLOTS[name].field] } };
+    }
+
+    protected override formActions(): unknown {
+      return deletePhotoButton(this.texts.deletePhoto, () => void this.dd());
+    }
+
+    /** Sends the edited profile, with no confirmation. */
+    override login(): void {
+      void updateProfile(this, (record, endpoint) => this.post(record, endpoint), this.store, this.texts.unexpected);
+    }
+
+    /** Deletes the personal photo, with no confirmation. */
+    dd(): Promise<void> {
+      return deletePhoto(this, this.api, this.store, this.texts);
+    }
+  }
+  return Editing;
+}
