@@ -1,4 +1,5 @@
 import { Db, hashPassword, type Row } from './db';
+import { seedPhotoName } from './routes/teachers';
 
 /** The seeded accounts' logins, for the demo and the tests. */
 export const SEED_LOGINS = {
@@ -57,6 +58,11 @@ export function seedUsers(db: Db): void {
     exp_photo: '',
     online: '1',
     t_unique: 0,
+    rate_1: 0,
+    rate_2: 0,
+    rate_3: 0,
+    rate_4: 0,
+    rate_count: 0,
     ...extra,
   });
   account(
@@ -65,16 +71,47 @@ export function seedUsers(db: Db): void {
       u_mail: SEED_LOGINS.teacher.login,
       phone: SEED_LOGINS.teacher.phone,
       t_unique: 1,
+      rate_1: 5,
+      rate_2: 4,
+      rate_3: 5,
+      rate_4: 4,
+      rate_count: 6,
     }),
     SEED_LOGINS.teacher.password,
   );
   const more: Array<[string, string, Row]> = [
-    ['خالد الحربي', 'Khalid Alharbi', { t_unique: 1, country: '2', city: '3', region: '5' }],
-    ['منى الشهري', 'Mona Alshehri', { gender: 'f', subs: ['3'], dep_id: '2' }],
-    ['فهد القحطاني', 'Fahad Alqahtani', { online: '0' }],
-    ['نورة الدوسري', 'Noura Aldosari', { gender: 'f', online: '0', country: '2', city: '3', region: '6' }],
-    ['عبدالله الزهراني', 'Abdullah Alzahrani', { subs: ['4'], dep_id: '3' }],
-    ['ريم السبيعي', 'Reem Alsubaie', { gender: 'f', online: '0', t_unique: 1 }],
+    [
+      'خالد الحربي',
+      'Khalid Alharbi',
+      { t_unique: 1, country: '2', city: '3', region: '5', u_photo: seedPhotoName(2), rate_1: 4, rate_2: 3, rate_3: 5, rate_4: 4, rate_count: 3 },
+    ],
+    [
+      'منى الشهري',
+      'Mona Alshehri',
+      {
+        gender: 'f',
+        subs: ['3'],
+        dep_id: '2',
+        u_photo: seedPhotoName(3),
+        exp: '2',
+        lang_more: true,
+        lang_more_desc: 'الإنجليزية، الفرنسية',
+        other_subs: 'نحو، بلاغة',
+        rate_1: 5,
+        rate_2: 5,
+        rate_3: 4,
+        rate_4: 5,
+        rate_count: 4,
+      },
+    ],
+    ['فهد القحطاني', 'Fahad Alqahtani', { online: '0', exp: '1', rate_1: 3, rate_2: 2, rate_3: 4, rate_4: 3, rate_count: 2 }],
+    [
+      'نورة الدوسري',
+      'Noura Aldosari',
+      { gender: 'f', online: '0', country: '2', city: '3', region: '6', u_photo: seedPhotoName(4), int_sc: true, place: '3' },
+    ],
+    ['عبدالله الزهراني', 'Abdullah Alzahrani', { subs: ['4'], dep_id: '3', city: '2', region: '3', exp: '3' }],
+    ['ريم السبيعي', 'Reem Alsubaie', { gender: 'f', online: '0', t_unique: 1, rate_1: 4, rate_2: 4, rate_3: 4, rate_4: 5, rate_count: 1 }],
   ];
   more.forEach(([ar, en, extra], i) => account(db, teacher(3 + i, ar, en, extra), `teacher${3 + i}pass`));
 }

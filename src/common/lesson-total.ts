@@ -10,8 +10,10 @@ export function priceTableOf(reply: unknown): PriceTable | null {
   return isRecord(reply) && isRecord(reply.prices) ? reply.prices : null;
 }
 
-/** A decimal count as typed: "" is 0, anything else must read as a number. */
-function readCount(text: string): number | undefined {
+/** A count as typed: "" is 0; anything else must read as a decimal number. */
+function readCount(text: unknown): number | undefined {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
+  if (typeof text !== 'string') return undefined;
   const t = text.trim();
   if (t === '') return 0;
   if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t)) return undefined;
@@ -19,6 +21,7 @@ function readCount(text: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** A stage price: a number, or a text holding one. */
 function priceOf(table: PriceTable, stage: number): number {
   const v = table[`stage_${stage}_price`];
   if (typeof v === 'number') return v;
@@ -38,13 +41,31 @@ export class LessonTotal {
 
   constructor(private readonly language: Language) {}
 
+  /** Fetches the price table ("prices" with the user's id); a failure or a reply without one leaves none. */
+  async getPrice(post: (record: object, endpoint: string) => Promise<unknown>, u_id: unknown): Promise<void> {
+    try {
+      const table = priceTableOf(await post({ u_id }, 'prices'));
+      if (table) this.table = table;
+    } catch {
+      // Without a table the total stays as it was; the form can still be sent.
+    }
+  }
+
   /** Commits the text of stage `stage`'s count field (1 to 6); returns the total text. */
   onChange(stage: number, text: unknown): string {
-    const n = readCount(typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '');
+    const n = readCount(text);
     if (n !== undefined && n >= 0 && stage >= 1 && stage <= STAGES.length) this.counts[stage - 1] = n;
     if (!this.table) return this.total;
     let sum = 0;
-    for (let i = 0; i < STAGES.length; i++) sum += this.counts[i]! * priceOf(this.table, i + 1);
+    for (let i = 0; i < STAGES.length; i++) {
+      // A stage nobody counts needs no price.
+      if (this.counts[i] !== 0) sum += this.counts[i]! * priceOf(this.table, i + 1);
+    }
+    if (!Number.isFinite(sum)) {
+      // A price the table lacks makes the sum unknown: show none rather than a wrong one.
+      this.total = '';
+      return this.total;
+    }
     const currency = this.table[this.language.code === 'ar' ? 'currency' : 'currency_en'];
     this.total = `${String(sum)} ${typeof currency === 'string' || typeof currency === 'number' ? String(currency) : ''}`;
     return this.total;

@@ -1,0 +1,147 @@
+import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import eye from 'bootstrap-icons/icons/eye.svg?raw';
+import megaphone from 'bootstrap-icons/icons/megaphone.svg?raw';
+import person from 'bootstrap-icons/icons/person.svg?raw';
+import tag from 'bootstrap-icons/icons/tag.svg?raw';
+import starFill from 'bootstrap-icons/icons/star-fill.svg?raw';
+import circleFill from 'bootstrap-icons/icons/circle-fill.svg?raw';
+import { Nav, type ScreenClass } from '../../platform/nav';
+import { NavParams } from '../../platform/params';
+import { Overlays } from '../../platform/overlays';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { LatestOnly } from '../../common/lookups';
+import { display, isCode, isRecord, recordList } from '../../common/reply';
+import { groupTeachers, type TeacherRecord } from '../../common/teacher';
+import { PageBase } from '../../components/page';
+import { appHeader } from '../../components/header';
+import { icon, registerIcons } from '../../components/icons';
+import { picture } from '../../components/picture';
+import '../../components/sliding-item';
+import './teachers.css';
+
+registerIcons({ eye, megaphone, person, tag, starFill, circleFill });
+
+export interface DirectoryTexts {
+  title: string;
+  filter: string;
+  details: string;
+  order: string;
+  wait: string;
+  available: string;
+  unavailable: string;
+  featured: string;
+}
+
+/** The screens a directory opens, in its own language. */
+export interface DirectoryScreens {
+  profile: ScreenClass;
+  order: ScreenClass;
+  filter: ScreenClass;
+}
+
+/** The student's list of teachers, in three groups, narrowed by the criteria the filter form hands back. */
+export abstract class TeacherDirectory extends PageBase {
+  static inject = [Nav, NavParams, AuthServiceProvider, Overlays] as const;
+
+  protected abstract readonly texts: DirectoryTexts;
+  protected abstract readonly screens: DirectoryScreens;
+  @state() teachers: TeacherRecord[] = [];
+  /** The image folder, handed on to the profile. */
+  readonly url: string;
+  private readonly latest = new LatestOnly();
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly navParams: NavParams,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.url = api.upUrl;
+  }
+
+  screenDidLoad(): void {
+    void this.getTeachers();
+  }
+
+  screenWillEnter(): void {
+    const criteria = this.navParams.get('thing1');
+    if (isRecord(criteria)) void this.fetch(criteria);
+  }
+
+  getTeachers(): Promise<void> {
+    return this.fetch({});
+  }
+
+  GoOne(id: unknown): void {
+    void this.nav.push(this.screens.profile, { one: id, url: this.url });
+  }
+
+  GoAdd(id: unknown): void {
+    void this.nav.push(this.screens.order, { t_id: id });
+  }
+
+  GoFrom(): void {
+    void this.nav.push(this.screens.filter);
+  }
+
+  private async fetch(criteria: Record<string, unknown>): Promise<void> {
+    this.loadingText = this.texts.wait;
+    const loading = this.loadingfun();
+    const ticket = this.latest.begin('filter');
+    try {
+      const list = recordList(await this.api[this.language.post](criteria, 'filter'));
+      // A reply of the wrong kind leaves the list as it was.
+      if (list && this.latest.isLatest('filter', ticket)) this.teachers = list;
+    } catch {
+      // The list stays as it was.
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  override render() {
+    const t = this.texts;
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        <button type="button" class="button block filter-button" @click=${() => this.GoFrom()}>${t.filter}</button>
+        <ul class="teacher-list">
+          ${groupTeachers(this.teachers).map(({ group, teacher }) => this.entry(group, teacher))}
+        </ul>
+      </main>`;
+  }
+
+  private entry(group: string, t: TeacherRecord) {
+    const name = (field: string) => display(this.language.name(t, field));
+    const mark = isCode(t.online, 1) ? 'on' : isCode(t.online, 0) ? 'off' : '';
+    return html`<li class="teacher" data-group=${group}>
+      <sliding-item>
+        <button type="button" class="teacher-main" @click=${() => this.GoOne(t.u_id)}>
+          ${picture(this.url, t.u_photo, '', 'teacher-thumb')}
+          <span class="teacher-lines">
+            <span class="teacher-line teacher-name">
+              ${mark
+                ? html`<span class="mark ${mark}">${icon('circleFill')}<span class="sr-only"
+                      >${mark === 'on' ? this.texts.available : this.texts.unavailable}</span></span>`
+                : nothing}
+              ${isCode(t.t_unique, 1)
+                ? html`<span class="unique">${icon('starFill')}<span class="sr-only">${this.texts.featured}</span></span>`
+                : nothing}
+              <span>${display(t.u_name)}</span>${icon('person')}
+            </span>
+            <span class="teacher-line">${name('dep_name')} ${icon('tag')}</span>
+            <span class="teacher-line">${name('city_name')} , ${name('region_name')} ${icon('tag')}</span>
+          </span>
+        </button>
+        <button type="button" slot="left" class="slide-option details" @click=${() => this.GoOne(t.u_id)}>
+          ${icon('eye')}<span>${this.texts.details}</span>
+        </button>
+        <button type="button" slot="right" class="slide-option order" @click=${() => this.GoAdd(t.u_id)}>
+          ${icon('megaphone')}<span>${this.texts.order}</span>
+        </button>
+      </sliding-item>
+    </li>`;
+  }
+}

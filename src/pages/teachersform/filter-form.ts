@@ -1,0 +1,115 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Nav } from '../../platform/nav';
+import { Overlays } from '../../platform/overlays';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { fetchLookup, lookupOptions, type LookupEntry } from '../../common/lookups';
+import { FILTER_KEYS, emptyFilter, type FilterKey, type TeacherFilter } from '../../common/teacher';
+import { PageBase } from '../../components/page';
+import { appHeader } from '../../components/header';
+import { choiceField, textField, uniqueId, type ChoiceOption } from '../../components/form-fields';
+import { LookupCascade } from '../../components/lookup-cascade';
+import './teachersform.css';
+
+export interface FilterTexts {
+  title: string;
+  /** The label of each criterion's control. */
+  labels: Record<FilterKey, string>;
+  genders: ChoiceOption[];
+  onlines: ChoiceOption[];
+  exps: ChoiceOption[];
+  /** Shown by the city and district pickers while they show no entry. */
+  cityFirst?: string;
+  regionFirst?: string;
+  submit: string;
+  wait: string;
+}
+
+/** Criteria for the teacher directory, handed back to it under `thing1`; only the lookups are fetched here. */
+export abstract class TeacherFilterForm extends PageBase {
+  static inject = [Nav, AuthServiceProvider, Overlays] as const;
+
+  protected abstract readonly texts: FilterTexts;
+  @state() filter: TeacherFilter = emptyFilter();
+  @state() nations: LookupEntry[] = [];
+  readonly cascade: LookupCascade;
+  private readonly ids = uniqueId('filter');
+
+  constructor(
+    private readonly nav: Nav,
+    private readonly api: AuthServiceProvider,
+    overlays: Overlays,
+  ) {
+    super();
+    this.overlays = overlays;
+    this.cascade = new LookupCascade(this, {
+      record: () => this.filter,
+      post: (record, endpoint) => this.api[this.language.post](record, endpoint),
+      loading: () => {
+        this.loadingText = this.texts.wait;
+        return this.loadingfun();
+      },
+      overlayOnPick: true,
+    });
+  }
+
+  screenDidLoad(): void {
+    void this.getNations();
+    void this.cascade.getCountry();
+  }
+
+  async getNations(): Promise<void> {
+    const entries = await fetchLookup((record, endpoint) => this.api[this.language.post](record, endpoint), 'nations');
+    // A failed lookup keeps the entries the picker had.
+    if (entries) this.nations = entries;
+  }
+
+  set(key: keyof TeacherFilter & string, value: string): void {
+    this.filter = { ...this.filter, [key]: value };
+  }
+
+  /** Hands the criteria to the directory below, then closes. */
+  add(): void {
+    const below = this.nav.getPrevious();
+    if (below) below.params.data.thing1 = Object.fromEntries(FILTER_KEYS.map((k) => [k, this.filter[k]]));
+    void this.nav.pop();
+  }
+
+  override render() {
+    const t = this.texts;
+    const label = t.labels;
+    const f = this.filter;
+    const choice = (key: 'gender' | 'online' | 'exp', options: ChoiceOption[]) =>
+      choiceField({ id: `${this.ids}-${key}`, label: label[key], value: f[key], options, onPick: (v) => this.set(key, v) });
+    const text = (key: 'u_name' | 'subso') =>
+      textField({ id: `${this.ids}-${key}`, label: label[key], value: f[key], onInput: (v) => this.set(key, v) });
+    return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
+      <main class="content">
+        <form class="filter-form" @submit=${(e: Event) => {
+          e.preventDefault();
+          this.add();
+        }}>
+          ${text('u_name')}
+          ${choice('gender', t.genders)}
+          ${choice('online', t.onlines)}
+          ${choice('exp', t.exps)}
+          ${choiceField({
+            id: `${this.ids}-nation`,
+            label: label.nation,
+            value: f.nation,
+            options: lookupOptions(this.nations, 'nations', this.language),
+            onPick: (v) => this.set('nation', v),
+          })}
+          ${this.cascade.render({
+            country: label.country,
+            city: label.city,
+            region: label.region,
+            cityPlaceholder: t.cityFirst,
+            regionPlaceholder: t.regionFirst,
+          })}
+          ${text('subso')}
+          <button type="submit" class="button block">${t.submit}</button>
+        </form>
+      </main>`;
+  }
+}
