@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { AD_FIELDS } from '../../common/ad-state';
-import { LessonTotal, priceTableOf } from '../../common/lesson-total';
+import { LessonTotal } from '../../common/lesson-total';
 import { display } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { confirmOptions, type ConfirmTexts } from '../../components/confirm';
@@ -69,13 +69,8 @@ export abstract class RequestForm extends PageBase {
     void this.getPrice();
   }
 
-  async getPrice(): Promise<void> {
-    try {
-      const table = priceTableOf(await this.api[this.language.post]({ u_id: this.userData.u_id }, 'prices'));
-      if (table) this.lessonTotal.table = table;
-    } catch {
-      // the form stays usable without a total
-    }
+  getPrice(): Promise<void> {
+    return this.lessonTotal.getPrice((record, endpoint) => this.api[this.language.post](record, endpoint), this.userData.u_id);
   }
 
   /** A committed pupil count of stage 1 to 6; null for a field that holds no readable number. */
