@@ -101,14 +101,13 @@ export function deletePhotoButton(label: string, onClick: () => void): TemplateR
   return html`<button type="button" class="button block danger delete-photo" @click=${onClick}>${label}</button>`;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type FormClass = abstract new (...args: any[]) => RegisterForm;
 
 /**
  * Turns a registration form into the editor of the signed-in user's profile: the form is bound
  * to the stored record, the cascade starts at the stored country and city without an overlay,
  * each picture slot previews its file, the photo can be deleted, and submitting sends
- * "update_user" at once. The editor gives `userData` as `workingCopy(store)`.
+ * "update_user" at once. The editor starts `userData` from `workingCopy(store)`.
  */
 export function ProfileEditing<TBase extends FormClass>(Base: TBase) {
   abstract class Editing extends Base {
