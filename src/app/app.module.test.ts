@@ -3,7 +3,11 @@ import { AppModule } from './app.module';
 import { SCREENS } from './screens';
 import { MyApp } from './app.component';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
-import { PlaceholderPage } from '../components/placeholder';
+import { createInjector } from './providers';
+import { LocalStore } from '../platform/storage';
+import { Nav } from '../platform/nav';
+import { NavParams } from '../platform/params';
+import { FakeNav, memoryStore } from '../testing/fakes';
 import type { PageModule } from '../platform/registry';
 
 const modules = import.meta.glob<Record<string, PageModule>>('../pages/*/*.module.ts', { eager: true });
@@ -59,13 +63,29 @@ describe('the screen registry', () => {
     }
   });
 
+  it('every screen that talks to the server holds the one shared client', () => {
+    const injector = createInjector(AppModule.providers);
+    const api = injector.get(AuthServiceProvider);
+    const scope = injector
+      .child()
+      .provide(LocalStore, memoryStore({ Lang: 'ar', userData: JSON.stringify({ u_id: 1, u_type: 2 }) }))
+      .provide(Nav, new FakeNav().asNav())
+      .provide(NavParams, new NavParams({ one: {} }));
+    const holders = Object.entries(SCREENS).filter(([, cls]) =>
+      ((cls as { inject?: readonly unknown[] }).inject ?? []).includes(AuthServiceProvider),
+    );
+    expect(holders).toHaveLength(59);
+    for (const [name, cls] of holders) {
+      const screen = scope.create(cls as never) as object;
+      const clients = Object.values(screen).filter((v) => v instanceof AuthServiceProvider);
+      expect(clients, name).toEqual([api]);
+    }
+  });
+
   it('hands the API client to every screen but the three that need none', () => {
-    // Screens still waiting to be built are left out until they are.
-    const built = names.filter((n) => !(SCREENS[n as keyof typeof SCREENS].prototype instanceof PlaceholderPage));
-    const without = built.filter(
+    const without = names.filter(
       (n) => !((SCREENS as Record<string, { inject?: readonly unknown[] }>)[n]!.inject ?? []).includes(AuthServiceProvider),
     );
-    const none = ['ChooselangPage', 'ChooseregisterPage', 'EnchooseregisterPage'];
-    expect(without.sort()).toEqual(none.filter((n) => built.includes(n)));
+    expect(without.sort()).toEqual(['ChooselangPage', 'ChooseregisterPage', 'EnchooseregisterPage']);
   });
 });
