@@ -1,0 +1,95 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCREENS } from './screens';
+import { createInjector, PROVIDERS } from './providers';
+import { LocalStore, SecureStore } from '../platform/storage';
+import { Nav, type ScreenElement } from '../platform/nav';
+import { NavParams } from '../platform/params';
+import { Overlays } from '../platform/overlays';
+import { Push } from '../platform/push';
+import { BrowserHistory, NoHistory } from '../platform/history';
+import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { FakeApi, FakeNav, FakeOverlays, flush, memorySecureStore, memoryStore } from '../testing/fakes';
+
+// Whatever the server answers, no screen may throw or leave its loading overlay up.
+const ODD_REPLIES: Array<[string, (call: { type: string }) => unknown]> = [
+  ['null', () => null],
+  ['an empty list', () => []],
+  ['a number', () => 0],
+  ['a text', () => '<img src=x onerror="window.__ran=1">'],
+  ['an empty object', () => ({})],
+  ['a refusal that is no text', () => ({ errors: { nested: true }, msg: 7 })],
+  ['a list of odd records', () => [null, 3, { id: null, u_photo: '../../x', accept: 'x', readi: {} }]],
+  [
+    'a transport failure',
+    () => {
+      throw new Error('No connection to the server');
+    },
+  ],
+];
+
+const USERS = {
+  student: JSON.stringify({ u_id: 1, u_type: 2, country: '1', city: '1' }),
+  teacher: JSON.stringify({ u_id: 2, u_type: 1, online: '1', subs: ['1'], stage: ['1'] }),
+};
+
+beforeEach(() => {
+  HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
+    this.removeAttribute('open');
+  };
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+const asked = new Set<string>();
+
+afterAll(() => {
+  // The screens that fetch when shown did send their requests.
+  expect(asked.size).toBeGreaterThanOrEqual(40);
+});
+
+describe.each(ODD_REPLIES)('every screen, when the server answers %s', (_, reply) => {
+  it.each(Object.keys(SCREENS))('%s stays up with no overlay left open', async (name) => {
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => errors.push(e.error ?? e.message);
+    window.addEventListener('error', onError);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
+    try {
+      for (const user of Object.values(USERS)) {
+        const api = new FakeApi();
+        api.reply = reply;
+        const overlays = new FakeOverlays();
+        const injector = createInjector(PROVIDERS)
+          .provide(LocalStore, memoryStore({ Lang: name.startsWith('En') || name === 'AdenPage' ? 'en' : 'ar', userData: user }))
+          .provide(SecureStore, memorySecureStore().store)
+          .provide(Overlays, overlays.asOverlays())
+          .provide(Push, { getToken: async () => '', subscribe: async () => {} } as unknown as Push)
+          .provide(BrowserHistory, new NoHistory() as unknown as BrowserHistory)
+          .provide(AuthServiceProvider, api.asApi())
+          .child()
+          .provide(Nav, new FakeNav().asNav())
+          .provide(NavParams, new NavParams({ one: { id: 5001, u_name: '' }, t_id: 2, u_id: 1, type: 's', url: '' }));
+        const screen = injector.create(SCREENS[name as keyof typeof SCREENS] as never) as ScreenElement;
+        document.body.appendChild(screen);
+        await screen.updateComplete;
+        screen.screenDidLoad?.();
+        screen.screenWillEnter?.();
+        await flush(5);
+        await screen.updateComplete;
+        expect(overlays.loadingOpen, `${name} left its overlay up`).toBe(false);
+        expect((window as { __ran?: number }).__ran).toBeUndefined();
+        screen.remove();
+        if (api.calls.length > 0) asked.add(name);
+      }
+    } finally {
+      window.removeEventListener('error', onError);
+      consoleError.mockRestore();
+    }
+    expect(errors).toEqual([]);
+  });
+});
