@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, activeScreen } from './fixtures';
+
+export type WalkLang = 'ar' | 'en';
+
+/** The screens that come in an Arabic and an English twin, by their Arabic page name. */
+export const TWINS = [
+  'login', 'rest', 'chooseregister', 'policy', 'treg', 'sregister', 'tregister', 'supdate', 'tupdate',
+  'home', 'teachers', 'teachersform', 'teachersone', 'addorder', 'order', 'orderone', 'rate',
+  'thome', 'torder', 'torderone', 'onoff', 'balance', 'ad', 'adadd', 'adone', 'tad',
+  'contact', 'send', 'info', 'price',
+] as const;
+
+export type Twin = (typeof TWINS)[number];
+/** A twin, or one of the two screens both languages share. */
+export type ScreenName = Twin | 'notf' | 'chooselang';
+
+/** A text in both languages: [Arabic, English]. */
+export type Pair = readonly [ar: string, en: string];
+export interface PairTree {
+  readonly [key: string]: Pair | PairTree;
+}
+export type InLanguage<T> = { [K in keyof T]: T[K] extends Pair ? string : InLanguage<T[K]> };
+
+const textIn = (pair: Pair, lang: WalkLang): string => pair[lang === 'ar' ? 0 : 1];
+
+/** The texts of a tree of pairs in one language. */
+export function inLanguage<T extends PairTree>(tree: T, lang: WalkLang): InLanguage<T> {
+  const pick = (node: Pair | PairTree): unknown =>
+    Array.isArray(node)
+      ? textIn(node as Pair, lang)
+      : Object.fromEntries(Object.entries(node).map(([k, v]) => [k, pick(v as Pair | PairTree)]));
+  return pick(tree) as InLanguage<T>;
+}
+
+/** The header title of every screen. */
+const TITLES = {
+  login: ['دخول', 'Login'],
+  rest: ['استعادة الحساب', 'Account Recover'],
+  chooseregister: ['طالب أو معلم', 'Student or teacher'],
+  policy: ['معاهدة الاستخدام', 'Treaty of Use'],
+  treg: ['الاتفاقيه', 'policy'],
+  sregister: ['التسجيل كطالب', 'Register as a student'],
+  tregister: ['التسجيل كمعلم', 'Register as a teacher'],
+  supdate: ['معلوماتي', 'My information'],
+  tupdate: ['معلوماتي', 'Information'],
+  home: ['Tarvelo', 'Home'],
+  teachers: ['المعلمون', 'Teachers'],
+  teachersform: ['تصفية', 'Filter'],
+  teachersone: ['بيانات المعلم', 'Teacher Informtion'],
+  addorder: ['تفاصيل الطلب', 'Order request'],
+  order: ['طلباتي', 'My requests'],
+  orderone: ['تفاصيل الطلب', 'Order details'],
+  rate: ['تقييم المعلم', 'Teacher Evaluation'],
+  thome: ['Tarvelo', 'Tarvelo'],
+  torder: ['طلباتي', 'My requests'],
+  torderone: ['تفاصيل الطلب', 'Order details'],
+  onoff: ['التوفر', 'Availability'],
+  balance: ['رصيدي', 'Balance'],
+  ad: ['إعلاناتي', 'My Ads'],
+  adadd: ['إضافة إعلان', 'Add Ad'],
+  adone: ['تفاصيل الاعلان', 'Ad details'],
+  tad: ['الاعلانات العامة', 'General AD'],
+  contact: ['اتصل بنا', 'Contact'],
+  send: ['الشكاوي والاقتراحات', 'Complain and Suggestion'],
+  info: ['التعليمات', 'Instructions'],
+  price: ['الأسعار', 'Prices'],
+  notf: ['التنبيهات', 'Notifications'],
+} as const satisfies Record<Twin | 'notf', Pair>;
+
+/** The page name of a screen in a language: the English twin of "ad" is "aden". */
+export function pageName(name: ScreenName, lang: WalkLang): string {
+  if (name === 'notf' || name === 'chooselang' || lang === 'ar') return name;
+  return name === 'ad' ? 'aden' : `en${name}`;
+}
+
+/** The page names one language's walk must visit: its 30 twins and the two shared screens. */
+export function walkScreens(lang: WalkLang): string[] {
+  return [...TWINS.map((n) => pageName(n, lang)), 'notf', 'chooselang'];
+}
+
+const COMMON = {
+  ar: { dir: 'rtl', back: 'رجوع', menu: 'القائمة' },
+  en: { dir: 'ltr', back: 'Back', menu: 'Menu' },
+} as const;
+
+/** One user's road through the app in one language, checking every screen it arrives at. */
+export class Walk {
+  /** Page names of the screens arrived at. */
+  readonly seen = new Set<string>();
+
+  constructor(
+    readonly page: Page,
+    readonly lang: WalkLang,
+  ) {}
+
+  get screen(): Locator {
+    return activeScreen(this.page);
+  }
+
+  /**
+   * Waits for `name` to be the visible screen, then checks its title and direction (in `lang`,
+   * the walk's own unless a language switch changed it) and that no overlay was left open.
+   */
+  async at(name: ScreenName, lang: WalkLang = this.lang): Promise<Locator> {
+    const page = pageName(name, lang);
+    const screen = this.screen;
+    await expect(screen, `screen ${page}`).toHaveJSProperty('localName', `page-${page}`);
+    if (name === 'chooselang') {
+      await expect(screen.locator('.header-title')).toHaveCount(0);
+    } else {
+      await expect(screen, `direction of ${page}`).toHaveAttribute('dir', COMMON[lang].dir);
+      await expect(screen.locator('.header-title'), `title of ${page}`).toHaveText(textIn(TITLES[name], lang));
+    }
+    await this.settled();
+    this.seen.add(page);
+    return screen;
+  }
+
+  /** No loading overlay and no dialog stays open. */
+  async settled(): Promise<void> {
+    await expect(this.page.getByRole('progressbar')).toHaveCount(0);
+    await expect(this.page.getByRole('dialog')).toHaveCount(0);
+  }
+
+  /** Taps a button of the visible screen by its exact text or accessible name. */
+  async tap(name: string | RegExp): Promise<void> {
+    const exact = typeof name === 'string' ? { exact: true } : {};
+    await this.screen.getByRole('button', { name, ...exact }).first().click();
+  }
+
+  async back(): Promise<void> {
+    await this.tap(COMMON[this.lang].back);
+  }
+
+  /** Answers the dialog titled `title` with `button` and waits for it to close. */
+  async answer(title: string, button: string): Promise<void> {
+    const dialog = this.page.getByRole('dialog', { name: title });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('dir', COMMON[this.lang].dir);
+    await dialog.getByRole('button', { name: button, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+
+  async toast(text: string): Promise<void> {
+    await expect(this.page.getByRole('status').filter({ hasText: text }).first()).toBeVisible();
+  }
+
+  /** Opens the side menu from the visible screen and taps one of its entries. */
+  async menu(entry: string, lang: WalkLang = this.lang): Promise<void> {
+    await this.screen.getByRole('button', { name: COMMON[lang].menu, exact: true }).click();
+    const menu = this.page.getByRole('navigation');
+    await expect(menu).toHaveAttribute('dir', COMMON[lang].dir);
+    await menu.getByRole('button', { name: entry, exact: true }).click();
+    await expect(this.page.getByRole('navigation')).toHaveCount(0);
+  }
+}
