@@ -52,3 +52,21 @@ test.describe('start-up and the side menu', () => {
     await expect(menu.getByRole('button', { name: 'تسجيل الخروج' })).toHaveCount(0);
   });
 });
+
+test('after a sign-in the fresh shell is the only one on the page, with its own menu', async ({ page, standIn }) => {
+  await openApp(page, { Lang: 'en' });
+  for (let round = 0; round < 2; round++) {
+    const login = page.locator('page-enlogin');
+    await login.getByLabel('Email or mobile number').fill('student@example.com');
+    await login.getByLabel('password', { exact: true }).fill('student123');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(activeScreen(page)).toHaveJSProperty('tagName', 'PAGE-ENHOME');
+    await expect(page.locator('app-root')).toHaveCount(1);
+    await activeScreen(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('navigation')).toHaveCount(1);
+    await page.getByRole('navigation').getByRole('button', { name: 'LogOut' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'yes' }).click();
+    await expect(page.locator('page-enlogin')).toBeVisible();
+  }
+  expect(standIn.log.filter((r) => r.endpoint === 'login')).toHaveLength(2);
+});

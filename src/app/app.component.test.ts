@@ -57,7 +57,8 @@ async function mounted(entries: Record<string, string>) {
   const b = build(entries);
   document.body.appendChild(b.app);
   await b.app.updateComplete;
-  await new Promise((r) => setTimeout(r, 0));
+  // the first screen is loaded once it was painted
+  await new Promise((r) => setTimeout(r, 80));
   return b;
 }
 
@@ -123,13 +124,13 @@ describe('the side menu', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(app.nav!.length()).toBe(2);
     app.changelang();
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 80));
     expect(store.get('Lang')).toBe('en');
     expect(app.nav!.length()).toBe(1);
     expect(app.nav!.getActive()!.component).toBe(EnhomePage);
     expect(app.langtext).toBe('Arabic');
     app.changelang();
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 80));
     expect(store.get('Lang')).toBe('ar');
     expect(app.nav!.getActive()!.component).toBe(HomePage);
     expect(app.show).toBe(true);
@@ -161,8 +162,9 @@ describe('the side menu', () => {
     app.logout();
     vi.advanceTimersByTime(1000);
     overlays.lastAlert().tap(yes);
+    await vi.advanceTimersByTimeAsync(100);
     vi.useRealTimers();
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 80));
     expect(store.dump()).toEqual({ Lang: lang, userRemmemail: 'a@b.c' });
     expect(app.show).toBe(false);
     expect(app.nav!.getActive()!.component).toBe(login);

@@ -125,6 +125,11 @@ export class MyApp extends LitElement {
   }
 
   protected override firstUpdated(): void {
+    // Made the root of an older shell's stack (after a sign-in): take that shell's place,
+    // so that one shell is on the page, however often users sign in.
+    let outer = this.parentElement?.closest('app-root');
+    while (outer?.parentElement?.closest('app-root')) outer = outer.parentElement.closest('app-root');
+    outer?.replaceWith(this);
     const host = this.querySelector<HTMLElement>(':scope > .shell > .nav-host')!;
     const scope = this.injector.child().provide(Menu, this.menu);
     this.nav = new Nav(host, scope, { history: this.history });
@@ -133,7 +138,10 @@ export class MyApp extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.nav?.destroy();
+    // A shell that was only moved is connected again at once.
+    queueMicrotask(() => {
+      if (!this.isConnected) this.nav?.destroy();
+    });
   }
 
   initializeApp(): void {
@@ -193,7 +201,9 @@ export class MyApp extends LitElement {
 
   private subscribe(topic: string): void {
     this.push.subscribe(topic).catch((error: unknown) => {
-      console.warn(`Push topic "${topic}" not subscribed:`, error instanceof Error ? error.message : error);
+      const reason = (error as { message?: unknown } | null)?.message ?? error;
+      // Told to the developer once the first screen is up, off the start-up path.
+      setTimeout(() => console.warn(`Push topic "${topic}" not subscribed:`, reason), 1000);
     });
   }
 

@@ -35,6 +35,7 @@ export const PROVIDERS: Provider[] = [
 export function createInjector(providers: readonly Provider[] = PROVIDERS): Injector {
   const injector = new Injector();
   injector.provide(Injector, injector);
-  for (const p of providers) injector.provide(p.provide as new () => unknown, p.useFactory());
+  // Each service is made when first asked for, so start-up makes only what the first screen needs.
+  for (const p of providers) injector.provideFactory(p.provide as new () => unknown, p.useFactory);
   return injector;
 }

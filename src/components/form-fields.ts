@@ -35,7 +35,8 @@ export function textField(o: TextFieldOptions): TemplateResult {
       ? html`<textarea id=${o.id} placeholder=${o.placeholder ?? nothing} aria-label=${name}
           .value=${live(display(o.value))} @input=${input}></textarea>`
       : html`<input id=${o.id} type=${o.type ?? 'text'} placeholder=${o.placeholder ?? nothing}
-          aria-label=${name} min=${o.min ?? nothing} .value=${live(display(o.value))} @input=${input} />`;
+          aria-label=${name} min=${o.min ?? nothing} autocomplete=${o.type === 'password' ? 'new-password' : nothing}
+          .value=${live(display(o.value))} @input=${input} />`;
   return html`<div class="field">${o.label ? html`<label for=${o.id}>${o.label}</label>` : nothing}${control}</div>`;
 }
 

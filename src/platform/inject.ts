@@ -13,16 +13,32 @@ export type Token = abstract new (...args: any[]) => unknown;
  */
 export class Injector {
   private readonly values = new Map<Token, unknown>();
+  private readonly factories = new Map<Token, () => unknown>();
 
   constructor(private readonly parent?: Injector) {}
 
   provide<T>(token: abstract new (...args: any[]) => T, value: T): this {
+    this.factories.delete(token);
     this.values.set(token, value);
+    return this;
+  }
+
+  /** Provides the one instance `factory` makes, made when it is first asked for. */
+  provideFactory<T>(token: abstract new (...args: any[]) => T, factory: () => T): this {
+    this.values.delete(token);
+    this.factories.set(token, factory);
     return this;
   }
 
   get<T>(token: abstract new (...args: any[]) => T): T {
     if (this.values.has(token)) return this.values.get(token) as T;
+    const factory = this.factories.get(token);
+    if (factory) {
+      const value = factory();
+      this.factories.delete(token);
+      this.values.set(token, value);
+      return value as T;
+    }
     if (this.parent) return this.parent.get(token);
     throw new Error(`Nothing provides ${token.name}`);
   }

@@ -123,3 +123,17 @@ describe('the screen stack', () => {
     expect(nav.getActive()!.element).toBeInstanceOf(C);
   });
 });
+
+describe('the injector', () => {
+  it('makes a provided service once, when first asked for, and an override replaces it', () => {
+    let made = 0;
+    const injector = new Injector().provideFactory(Log, () => (made++, new Log()));
+    expect(made).toBe(0);
+    const first = injector.get(Log);
+    expect(injector.get(Log)).toBe(first);
+    expect(injector.child().get(Log)).toBe(first);
+    expect(made).toBe(1);
+    const other = new Log();
+    expect(new Injector().provideFactory(Log, () => new Log()).provide(Log, other).get(Log)).toBe(other);
+  });
+});

@@ -56,6 +56,14 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** Settles once the next frame was painted (or soon, where frames do not run, as in a hidden page). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 50);
+  });
+}
+
 function report(error: unknown): void {
   // Uncaught errors of a screen's lifecycle go to the page's own error handler.
   queueMicrotask(() => {
@@ -175,6 +183,8 @@ export class Nav {
     this.host.appendChild(el);
     try {
       await el.updateComplete;
+      // The screen is painted before its first requests go out.
+      await afterPaint();
       el.screenDidLoad?.();
     } catch (error) {
       report(error);

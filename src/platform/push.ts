@@ -10,19 +10,20 @@ declare global {
   }
 }
 
+/** Why a push call failed without a native bridge (a plain reason: no stack is captured at start-up). */
+export const PUSH_UNAVAILABLE = Object.freeze({ name: 'PushUnavailable', message: 'Push messaging is not available' });
+
 /** Push token and topics. Without a native bridge no token exists and subscriptions fail. */
 export class Push {
   constructor(private readonly bridge: () => PushBridge | undefined = () => globalThis.window?.pushBridge) {}
 
-  async getToken(): Promise<string> {
+  getToken(): Promise<string> {
     const b = this.bridge();
-    if (!b) throw new Error('Push messaging is not available');
-    return b.getToken();
+    return b ? b.getToken() : Promise.reject(PUSH_UNAVAILABLE);
   }
 
-  async subscribe(topic: string): Promise<void> {
+  subscribe(topic: string): Promise<void> {
     const b = this.bridge();
-    if (!b) throw new Error('Push messaging is not available');
-    await b.subscribe(topic);
+    return b ? b.subscribe(topic) : Promise.reject(PUSH_UNAVAILABLE);
   }
 }
