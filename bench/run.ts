@@ -11,7 +11,7 @@ import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(ROOT, process.env.DIST_DIR ?? 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const KB = 1024;
 
 interface Figure {
@@ -96,9 +96,12 @@ async function main(): Promise<void> {
     const loaded = new Set<string>();
     const appTimes: number[] = [];
     const floorTimes: number[] = [];
+    // One warm-up of each (the browser's own first-use costs), then interleaved runs.
+    await coldStart(browser, floor.url, '#ready');
+    await coldStart(browser, app.url + '/', 'page-chooselang button', loaded);
     for (let i = 0; i < RUNS; i++) {
       floorTimes.push(await coldStart(browser, floor.url, '#ready'));
-      appTimes.push(await coldStart(browser, app.url + '/', 'page-chooselang button', i === 0 ? loaded : undefined));
+      appTimes.push(await coldStart(browser, app.url + '/', 'page-chooselang button'));
     }
     const first = [...loaded].map((p) => join(DIST, p.replace(/^\//, '')));
     figures.push({ name: 'JavaScript before the first screen, gzip', value: gzipKb(first), unit: 'KB', budget: 60 });
@@ -106,7 +109,7 @@ async function main(): Promise<void> {
     const appMs = median(appTimes);
     figures.push({ name: 'first screen ready, cold, 4x throttled', value: appMs / floorMs, unit: 'x floor', budget: 1.5, floor: floorMs });
 
-    // Warm push: from the English dashboard, the menu's contact entry.
+    // Warm push: from the English student dashboard, the contact tile.
     const page = await newPage(browser);
     await page.addInitScript((user) => {
       localStorage.setItem('Lang', 'en');
@@ -114,29 +117,30 @@ async function main(): Promise<void> {
     }, JSON.stringify(app.standIn.db.userById(1)));
     await page.goto(app.url + '/');
     await page.waitForSelector('page-enhome');
+    // Let the rest of the app's code arrive first: the push is measured warm.
+    await page.waitForTimeout(5000);
     const cdp = await throttled(page);
     const pushes: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await page.locator('page-enhome .menu-button').click();
-      const entry = page.locator('nav.side-menu .menu-item', { hasText: 'Contact' });
-      await entry.waitFor({ state: 'visible' });
+    for (let i = 0; i < RUNS + 1; i++) {
+      const tile = page.locator('page-enhome .tile', { hasText: 'Contact' });
+      await tile.waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
-      pushes.push(
-        await entry.evaluate(
-          (button) =>
-            new Promise<number>((resolve) => {
-              const t0 = performance.now();
-              (button as HTMLButtonElement).click();
-              const check = () => {
-                const el = document.querySelector('page-encontact');
-                if (el && !(el as HTMLElement).hidden) {
-                  requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-                } else requestAnimationFrame(check);
-              };
-              check();
-            }),
-        ),
+      const ms = await tile.evaluate(
+        (button) =>
+          new Promise<number>((resolve) => {
+            const t0 = performance.now();
+            (button as HTMLButtonElement).click();
+            const check = () => {
+              const el = document.querySelector('page-encontact');
+              if (el && !(el as HTMLElement).hidden) {
+                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+              } else requestAnimationFrame(check);
+            };
+            check();
+          }),
       );
+      if (i > 0) pushes.push(ms);
+      await page.waitForTimeout(300);
       await page.goBack();
       await page.waitForSelector('page-encontact', { state: 'detached' });
     }

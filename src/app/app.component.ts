@@ -70,6 +70,8 @@ export class MyApp extends LitElement {
   @state() langtext: string | undefined;
   @state() logouttext: string | undefined;
   @state() private menuOpen = false;
+  /** The menu's content is drawn from its first opening on, not at start-up. */
+  @state() private menuUsed = false;
 
   nav?: Nav;
   readonly menu = new Menu();
@@ -103,7 +105,10 @@ export class MyApp extends LitElement {
         this.rootPage = lang === 'ar' ? LoginPage : EnloginPage;
       }
     }
-    this.menu.onChange((open) => (this.menuOpen = open));
+    this.menu.onChange((open) => {
+      this.menuOpen = open;
+      if (open) this.menuUsed = true;
+    });
     this.addEventListener('menu-toggle', (e) => {
       e.stopPropagation();
       this.menu.toggle();
@@ -220,7 +225,15 @@ export class MyApp extends LitElement {
     return html`<div class="shell">
       <nav class="side-menu" dir=${dir} ?inert=${!this.menuOpen} data-open=${this.menuOpen}
         aria-label=${lang === 'ar' ? 'القائمة' : 'Menu'}>
-        <img class="menu-logo" src=${this.logo} alt="" width="96" height="96" />
+        ${this.menuUsed ? this.menuContent() : nothing}
+      </nav>
+      <div class="menu-backdrop" ?hidden=${!this.menuOpen} @click=${() => this.menu.close()}></div>
+      <div class="nav-host" ?inert=${this.menuOpen}></div>
+    </div>`;
+  }
+
+  private menuContent() {
+    return html`<img class="menu-logo" src=${this.logo} alt="" width="96" height="96" />
         <button type="button" class="menu-item lang-button"
           aria-label=${this.langtext ? nothing : 'English / عربي'}
           @click=${() => {
@@ -228,11 +241,7 @@ export class MyApp extends LitElement {
             this.changelang();
           }}>${this.langtext ?? icon('globe')}</button>
         ${(this.pages ?? []).map((p) => this.entry(p.title, () => this.openPage(p)))}
-        ${this.show ? this.entry(this.logouttext, () => this.logout(), 'logout-button') : nothing}
-      </nav>
-      <div class="menu-backdrop" ?hidden=${!this.menuOpen} @click=${() => this.menu.close()}></div>
-      <div class="nav-host" ?inert=${this.menuOpen}></div>
-    </div>`;
+        ${this.show ? this.entry(this.logouttext, () => this.logout(), 'logout-button') : nothing}`;
   }
 }
 customElements.get('app-root') || customElements.define('app-root', MyApp);
