@@ -40,6 +40,23 @@ export abstract class PageBase extends LitElement {
     return this.overlays?.loading(this.loadingText) ?? { dismiss() {} };
   }
 
+  /**
+   * Sends a request under the loading overlay and hands its reply to `take`.
+   * A failed request leaves the screen as it was; the overlay always closes.
+   */
+  protected async fetchInto(request: () => Promise<unknown>, take: (reply: unknown) => void): Promise<void> {
+    const loading = this.loadingfun();
+    let reply: unknown;
+    try {
+      reply = await request();
+    } catch {
+      return;
+    } finally {
+      loading.dismiss();
+    }
+    take(reply);
+  }
+
   protected showAlert(options: AlertOptions): AlertHandle {
     if (!this.overlays) throw new Error('This screen has no overlays');
     return this.overlays.alert({ dir: this.language.dir, ...options });

@@ -61,17 +61,14 @@ export abstract class BalanceView extends PageBase {
   }
 
   async getb(): Promise<void> {
-    const loading = this.loadingfun();
     this.data = { id: this.user?.u_id };
-    try {
-      const reply = await this.api.postDataEn(this.data, 'getuuu');
-      const amount = display(reply);
-      this.blan = this.texts.currencyFirst ? `${this.c} ${amount}` : amount;
-    } catch {
-      // the line keeps what it showed
-    } finally {
-      loading.dismiss();
-    }
+    await this.fetchInto(
+      () => this.api.postDataEn(this.data, 'getuuu'),
+      (reply) => {
+        const amount = display(reply);
+        this.blan = this.texts.currencyFirst ? `${this.c} ${amount}` : amount;
+      },
+    );
   }
 
   override render() {

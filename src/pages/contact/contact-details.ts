@@ -53,19 +53,16 @@ export abstract class ContactDetailsPage extends PageBase {
   async getContact(): Promise<void> {
     this.contactx = emptyContact();
     this.loadingText = this.texts.wait;
-    const loading = this.loadingfun();
-    try {
-      const reply = await this.api[this.language.post]({}, 'contact');
-      // A reply without its record leaves the details blank.
-      if (isRecord(reply) && isRecord(reply.contact)) {
-        const contact = reply.contact;
-        this.contactx = Object.fromEntries(CONTACT_MEMBERS.map((m) => [m, display(contact[m])])) as ContactRecord;
-      }
-    } catch {
-      // The details stay empty.
-    } finally {
-      loading.dismiss();
-    }
+    await this.fetchInto(
+      () => this.api[this.language.post]({}, 'contact'),
+      (reply) => {
+        // A reply without its record leaves the details blank.
+        if (isRecord(reply) && isRecord(reply.contact)) {
+          const contact = reply.contact;
+          this.contactx = Object.fromEntries(CONTACT_MEMBERS.map((m) => [m, display(contact[m])])) as ContactRecord;
+        }
+      },
+    );
   }
 
   override render() {

@@ -53,16 +53,14 @@ export abstract class PriceListPage extends PageBase {
 
   async getPrice(): Promise<void> {
     this.loadingText = this.texts.wait;
-    const loading = this.loadingfun();
-    try {
-      const table = priceTableOf(await this.api[this.language.post]({ u_id: this.u_id }, 'prices'));
-      // A reply without its table leaves the lines blank.
-      if (table) this.prices = table;
-    } catch {
-      // The lines keep their empty values.
-    } finally {
-      loading.dismiss();
-    }
+    await this.fetchInto(
+      () => this.api[this.language.post]({ u_id: this.u_id }, 'prices'),
+      (reply) => {
+        const table = priceTableOf(reply);
+        // A reply without its table leaves the lines blank.
+        if (table) this.prices = table;
+      },
+    );
   }
 
   async getText(): Promise<void> {

@@ -89,17 +89,15 @@ export abstract class TeacherDirectory extends PageBase {
 
   private async fetch(criteria: Record<string, unknown>): Promise<void> {
     this.loadingText = this.texts.wait;
-    const loading = this.loadingfun();
     const ticket = this.latest.begin('filter');
-    try {
-      const list = recordList(await this.api[this.language.post](criteria, 'filter'));
-      // A reply of the wrong kind leaves the list as it was.
-      if (list && this.latest.isLatest('filter', ticket)) this.teachers = list;
-    } catch {
-      // The list stays as it was.
-    } finally {
-      loading.dismiss();
-    }
+    await this.fetchInto(
+      () => this.api[this.language.post](criteria, 'filter'),
+      (reply) => {
+        const list = recordList(reply);
+        // A reply of the wrong kind leaves the list as it was.
+        if (list && this.latest.isLatest('filter', ticket)) this.teachers = list;
+      },
+    );
   }
 
   override render() {

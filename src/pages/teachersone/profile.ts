@@ -81,16 +81,13 @@ export abstract class TeacherProfile extends PageBase {
 
   async getTeachers(): Promise<void> {
     this.loadingText = this.texts.wait;
-    const loading = this.loadingfun();
-    try {
-      const reply = await this.api[this.language.post](this.data, 'teacher');
-      // A reply that is no record leaves the screen as it was.
-      if (isRecord(reply)) this.one = reply;
-    } catch {
-      // The blank record stays.
-    } finally {
-      loading.dismiss();
-    }
+    await this.fetchInto(
+      () => this.api[this.language.post](this.data, 'teacher'),
+      (reply) => {
+        // A reply that is no record leaves the screen as it was.
+        if (isRecord(reply)) this.one = reply;
+      },
+    );
   }
 
   /** The teacher to order from; undefined while there is none to name. */
