@@ -70,3 +70,18 @@ test('after a sign-in the fresh shell is the only one on the page, with its own 
   }
   expect(standIn.log.filter((r) => r.endpoint === 'login')).toHaveLength(2);
 });
+
+test("the phone's back button pops the top screen and never leaves the app", async ({ page, standIn }) => {
+  await openApp(page, { Lang: 'en', userData: storedUser(standIn, 'student') });
+  await expect(activeScreen(page)).toHaveJSProperty('tagName', 'PAGE-ENHOME');
+  await activeScreen(page).getByRole('button', { name: 'Contact', exact: true }).click();
+  await expect(activeScreen(page)).toHaveJSProperty('tagName', 'PAGE-ENCONTACT');
+  expect(page.url()).toMatch(/#\/encontact$/);
+  await page.goBack();
+  await expect(activeScreen(page)).toHaveJSProperty('tagName', 'PAGE-ENHOME');
+  await expect(page.locator('page-encontact')).toHaveCount(0);
+  await page.goBack();
+  await expect(activeScreen(page)).toHaveJSProperty('tagName', 'PAGE-ENHOME');
+  await expect(page.locator('app-root')).toHaveCount(1);
+  expect(standIn.log.filter((r) => r.endpoint === 'notfycount').length).toBeGreaterThanOrEqual(2);
+});
