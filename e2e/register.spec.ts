@@ -379,3 +379,16 @@ test('picking another country empties the chosen city and district', async ({ pa
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(JSON.parse(lastRegistration(standIn).body)).toMatchObject({ country: '2', city: '', region: '' });
 });
+
+test('the Arabic forms align what is typed to the right, the phone number included', async ({ page }) => {
+  for (const role of ['student', 'teacher'] as const) {
+    const form = await openForm(page, 'ar', role);
+    for (const label of [UI.ar.mail, UI.ar.phone]) {
+      const align = await form.getByLabel(label, { exact: true }).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return s.textAlign === 'right' || (s.direction === 'rtl' && s.textAlign === 'start') ? 'right' : s.textAlign;
+      });
+      expect(align, `${role}: ${label}`).toBe('right');
+    }
+  }
+});
