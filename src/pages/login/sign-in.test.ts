@@ -146,8 +146,8 @@ describe('remember me', () => {
     const second = setup(Second, shared);
     expect(second.page.userData.u_mail_phone).toBe('0500000001');
     expect(second.page.cucumber).toBe(true);
-    await flush();
-    expect(second.page.userData.password).toBe('pw2');
+    // The protected storage decrypts on its own time.
+    await vi.waitFor(() => expect(second.page.userData.password).toBe('pw2'));
   });
 
   it('an empty remembered login prefills nothing and leaves the box unticked', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Html } from '../../platform/html';
 import { Links } from '../../platform/links';
 import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../testing/fakes';
@@ -73,10 +73,9 @@ describe('the terms of use', () => {
       '<p>نص <strong>مهم</strong></p><script>window.__ran = 1</script>' +
         '<img src="https://lessons.test/x.png" onerror="window.__ran = 2"><a href="javascript:window.__ran = 3">x</a>',
     );
-    await flush(6);
-    await page.updateComplete;
+    // The sanitiser loads on first use.
+    await vi.waitFor(() => expect(page.querySelector('.html-view strong')?.textContent).toBe('مهم'));
     const view = page.querySelector('.html-view')!;
-    expect(view.querySelector('strong')?.textContent).toBe('مهم');
     expect(view.querySelector('script')).toBeNull();
     expect(view.querySelector('[onerror]')).toBeNull();
     expect(view.querySelector('a')!.hasAttribute('href')).toBe(false);
