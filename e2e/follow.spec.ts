@@ -52,6 +52,7 @@ const LANGS = [
     noReason: 'يجب كتابه السبب',
     rateButton: 'تقييم المعلم',
     questions: ['هل كان المعلم بقدر من الكفاءة والعلم؟', 'هل أنت راضٍ عن أداء المعلم بشكل عام؟'],
+    pickerButtons: ['الغاء', 'موفق'],
     evaluate: 'تقييم',
     thanks: 'نشكرك على تقييمك للمعلم.',
     refuseReason: 'لدي درس آخر في هذا الوقت',
@@ -106,6 +107,7 @@ const LANGS = [
     noReason: 'You must write the reason',
     rateButton: 'Teacher Evaluation',
     questions: ['Was the teacher qualified and fully educated?', 'General performance of the teacher?'],
+    pickerButtons: ['Cancel', 'OK'],
     evaluate: 'Evaluate',
     thanks: 'Thank you for your assessment of the teacher.',
     refuseReason: 'I have another lesson then',
@@ -254,8 +256,14 @@ for (const L of LANGS) {
       await expect(item(sone, L.stateLabel)).toHaveText(L.states[4]);
       await sone.getByRole('button', { name: L.rateButton }).click();
       const rate = student.locator(L.rate);
-      await rate.getByLabel(L.questions[0]).selectOption('4');
-      await rate.getByLabel(L.questions[1]).selectOption('5');
+      for (const [question, mark] of [[L.questions[0], '4'], [L.questions[1], '5']] as const) {
+        await rate.getByRole('button', { name: question, exact: true }).click();
+        const picker = rate.locator('dialog[open]');
+        await expect(picker.locator('.alert-button')).toHaveText([...L.pickerButtons]);
+        await picker.getByRole('radio', { name: mark, exact: true }).check();
+        await picker.locator('.alert-button').last().click();
+        await expect(rate.getByRole('button', { name: question, exact: true })).toHaveText(mark);
+      }
       await rate.getByRole('button', { name: L.evaluate, exact: true }).click();
       await expect(toast(student, L.thanks)).toBeVisible();
       await expect(activeScreen(student)).toHaveJSProperty('tagName', L.sone.toUpperCase());

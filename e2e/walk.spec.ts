@@ -425,8 +425,11 @@ for (const lang of ['ar', 'en'] as const) {
     await w.at('orderone');
     await w.tap(ui.rate.button);
     const rate = await w.at('rate');
-    await rate.getByLabel(ui.rate.question1).selectOption('5');
-    await rate.getByLabel(ui.rate.question2).selectOption('4');
+    for (const [question, mark] of [[ui.rate.question1, '5'], [ui.rate.question2, '4']] as const) {
+      await rate.getByRole('button', { name: question, exact: true }).click();
+      await rate.locator('dialog[open]').getByRole('radio', { name: mark, exact: true }).check();
+      await rate.locator('dialog[open] .alert-button').last().click();
+    }
     await w.tap(ui.rate.submit);
     await w.toast(ui.rate.done);
     await w.at('orderone');

@@ -15,7 +15,9 @@ export function chosenValues(value: unknown): Set<string> {
 /**
  * A multiple choice in an alert: a button showing the chosen entries, opening a dialog of
  * check boxes with a confirm and a cancel button. Confirming fires `pick` with the ticked
- * values as texts, in the options' order; cancelling changes nothing.
+ * values as texts, in the options' order; cancelling changes nothing. With `single`, the
+ * dialog holds radio buttons and `value` is one text (an empty one included); `pick` then
+ * carries the one marked value.
  * Usage: <label for=${id}>…</label>
  *   <multi-choice .buttonId=${id} .heading=${label} .options=${opts} .value=${rec.subs}
  *     .okText=${'Ok'} .cancelText=${'Cancel'} @pick=${(e: CustomEvent<string[]>) => …}></multi-choice>
@@ -27,6 +29,7 @@ export class MultiChoice extends LitElement {
   @property({ attribute: false }) value: unknown = '';
   @property({ attribute: false }) okText = 'OK';
   @property({ attribute: false }) cancelText = 'Cancel';
+  @property({ attribute: false }) single = false;
   @state() private draft = new Set<string>();
   @query('dialog') private dialog?: HTMLDialogElement;
 
@@ -35,7 +38,7 @@ export class MultiChoice extends LitElement {
   }
 
   async open(): Promise<void> {
-    this.draft = chosenValues(this.value);
+    this.draft = this.chosen();
     await this.updateComplete;
     const d = this.dialog;
     if (!d || d.open) return;
@@ -55,15 +58,19 @@ export class MultiChoice extends LitElement {
     this.dispatchEvent(new CustomEvent<string[]>('pick', { detail: values }));
   }
 
+  private chosen(): Set<string> {
+    return this.single ? new Set([display(this.value)]) : chosenValues(this.value);
+  }
+
   private toggle(value: string, on: boolean): void {
-    const next = new Set(this.draft);
+    const next = this.single ? new Set<string>() : new Set(this.draft);
     if (on) next.add(value);
     else next.delete(value);
     this.draft = next;
   }
 
   override render() {
-    const chosen = chosenValues(this.value);
+    const chosen = this.chosen();
     const shown = this.options.filter((o) => chosen.has(o.value)).map((o) => o.label.trim());
     const titleId = `${this.buttonId}-title`;
     return html`<button type="button" class="input multi-choice-button" id=${this.buttonId || nothing}
@@ -77,7 +84,8 @@ export class MultiChoice extends LitElement {
         <div class="multi-choice-list">
           ${this.options.map(
             (o) => html`<label class="check">
-              <input type="checkbox" .checked=${live(this.draft.has(o.value))}
+              <input type=${this.single ? 'radio' : 'checkbox'} name=${this.buttonId || nothing}
+                .checked=${live(this.draft.has(o.value))}
                 @change=${(e: Event) => this.toggle(o.value, (e.target as HTMLInputElement).checked)} />
               <span>${o.label}</span>
             </label>`,

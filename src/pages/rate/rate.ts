@@ -11,6 +11,8 @@ const TEXTS: RatingTexts = {
     'هل أنت راضٍ عن أداء المعلم بشكل عام؟',
   ],
   choose: 'اختر من 1 إلى 5',
+  pickerOk: 'موفق',
+  pickerClose: 'الغاء',
   submit: 'تقييم',
   loading: 'يرجى الانتظار...',
   thanks: 'نشكرك على تقييمك للمعلم.',

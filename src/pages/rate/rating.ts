@@ -8,6 +8,7 @@ import { Nav } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
 import { Overlays, type LoadingHandle } from '../../platform/overlays';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import '../../components/multi-choice';
 
 export interface RatingTexts {
   title: string;
@@ -15,6 +16,9 @@ export interface RatingTexts {
   questions: readonly [string, string, string, string];
   /** The first entry of each picker, of empty value. */
   choose: string;
+  /** The pickers' confirm and close buttons; the picker's own texts when absent. */
+  pickerOk?: string;
+  pickerClose?: string;
   submit: string;
   loading: string;
   thanks: string;
@@ -81,14 +85,18 @@ export abstract class TeacherRating extends PageBase {
   private question(i: number) {
     const key = KEYS[i]!;
     const id = `rate-${this.language.code}-${key}`;
+    const t = this.texts;
     return html`<div class="field">
-      <label for=${id}>${this.texts.questions[i]}</label>
-      <select id=${id} .value=${this.rate[key]}
-        @change=${(e: Event) => this.choose(key, (e.target as HTMLSelectElement).value)}>
-        <option value="" ?selected=${this.rate[key] === ''}>${this.texts.choose}</option>
-        ${MARKS.map((m) => html`<option value=${m} ?selected=${this.rate[key] === m}>${m}</option>`)}
-      </select>
+      <label for=${id}>${t.questions[i]}</label>
+      <multi-choice .single=${true} .buttonId=${id} .heading=${t.questions[i]} .options=${this.options}
+        .value=${this.rate[key]} .okText=${t.pickerOk ?? 'OK'} .cancelText=${t.pickerClose ?? 'Cancel'}
+        @pick=${(e: CustomEvent<string[]>) => this.choose(key, e.detail[0] ?? '')}></multi-choice>
     </div>`;
+  }
+
+  /** The first entry of empty value, then the marks. */
+  private get options() {
+    return [{ value: '', label: this.texts.choose }, ...MARKS.map((m) => ({ value: m, label: m }))];
   }
 
   override render() {
