@@ -125,18 +125,25 @@ async function main(): Promise<void> {
       const tile = page.locator('page-enhome .tile', { hasText: 'Contact' });
       await tile.waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
+      // From the tap to the end of the frame that first shows the new screen: its insertion is
+      // seen at once, then the frame it lands in is waited for.
       const ms = await tile.evaluate(
         (button) =>
           new Promise<number>((resolve) => {
+            const painted = (t0: number) =>
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+            const shown = () => {
+              const el = document.querySelector('page-encontact');
+              return el !== null && !(el as HTMLElement).hidden;
+            };
+            const observer = new MutationObserver(() => {
+              if (!shown()) return;
+              observer.disconnect();
+              painted(t0);
+            });
+            observer.observe(document.body, { subtree: true, childList: true, attributes: true });
             const t0 = performance.now();
             (button as HTMLButtonElement).click();
-            const check = () => {
-              const el = document.querySelector('page-encontact');
-              if (el && !(el as HTMLElement).hidden) {
-                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-              } else requestAnimationFrame(check);
-            };
-            check();
           }),
       );
       if (i > 0) pushes.push(ms);
