@@ -200,9 +200,9 @@ export function params(data: ParamRecord = {}): NavParams {
   return new NavParams(data);
 }
 
-/** Lets pending promise callbacks run. */
+/** Lets pending promise callbacks run, and the crypto and timer work they wait for. */
 export async function flush(times = 3): Promise<void> {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 2));
 }
 
 /** Mounts a screen element in the document and waits for its first render. */

@@ -272,7 +272,8 @@ describe('the password field', () => {
     type('password', 'pw');
     page.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click();
     page.querySelector('form')!.requestSubmit();
-    await flush();
+    // the request waits for the remembered login to be read
+    await vi.waitFor(() => expect(api.to('login')).toHaveLength(1));
     expect(JSON.parse(api.last('login').body)).toEqual({ u_mail_phone: 'a@b.c', password: 'pw', code: '' });
     expect(page.cucumber).toBe(true);
   });
