@@ -113,6 +113,7 @@ export class Walk {
       await expect(screen.locator('.header-title'), `title of ${page}`).toHaveText(textIn(TITLES[name], lang));
     }
     await this.settled();
+    expect(await unnamedControls(screen), `controls without a name on ${page}`).toEqual([]);
     this.seen.add(page);
     return screen;
   }
@@ -154,4 +155,28 @@ export class Walk {
     await menu.getByRole('button', { name: entry, exact: true }).click();
     await expect(this.page.getByRole('navigation')).toHaveCount(0);
   }
+}
+
+/** Buttons, links and form fields of a screen that a screen reader could not name. */
+export function unnamedControls(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const named = (el: Element): boolean => {
+      const aria = el.getAttribute('aria-label') ?? '';
+      const by = el.getAttribute('aria-labelledby');
+      const labels = (el as HTMLInputElement).labels;
+      return (
+        aria.trim() !== '' ||
+        (by !== null && by.split(' ').some((id) => (document.getElementById(id)?.textContent ?? '').trim() !== '')) ||
+        (labels !== undefined && labels !== null && [...labels].some((l) => (l.textContent ?? '').trim() !== '')) ||
+        (el.getAttribute('title') ?? '').trim() !== '' ||
+        (!(el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement) &&
+          (el.textContent ?? '').trim() !== '')
+      );
+    };
+    const controls = root.querySelectorAll('button, a[href], input:not([type=hidden]), select, textarea');
+    return [...controls]
+      .filter((el) => !(el as HTMLElement).closest('[hidden], [aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null)
+      .filter((el) => !named(el))
+      .map((el) => el.outerHTML.slice(0, 120));
+  });
 }
