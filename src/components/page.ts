@@ -45,16 +45,23 @@ export abstract class PageBase extends LitElement {
    * A failed request leaves the screen as it was; the overlay always closes.
    */
   protected async fetchInto(request: () => Promise<unknown>, take: (reply: unknown) => void): Promise<void> {
-    const loading = this.loadingfun();
     let reply: unknown;
     try {
-      reply = await request();
+      reply = await this.underLoading(request);
     } catch {
       return;
+    }
+    take(reply);
+  }
+
+  /** Runs `step` under the loading overlay, which closes however the step ends. */
+  protected async underLoading<T>(step: () => Promise<T>): Promise<T> {
+    const loading = this.loadingfun();
+    try {
+      return await step();
     } finally {
       loading.dismiss();
     }
-    take(reply);
   }
 
   protected showAlert(options: AlertOptions): AlertHandle {

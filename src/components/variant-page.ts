@@ -29,14 +29,4 @@ export abstract class VariantPage<V extends ScreenVariant> extends PageBase {
     const { waiting } = this.variant.texts as { waiting?: unknown };
     this.loadingText = typeof waiting === 'string' ? waiting : '';
   }
-
-  /** Runs `step` under the loading overlay, which closes however the step ends. */
-  protected async underLoading<T>(step: () => Promise<T>): Promise<T> {
-    const loading = this.loadingfun();
-    try {
-      return await step();
-    } finally {
-      loading.dismiss();
-    }
-  }
 }
