@@ -4,7 +4,7 @@ import { Injector } from '../platform/inject';
 import { Nav, type ScreenRef } from '../platform/nav';
 import { Menu } from '../platform/menu';
 import { LocalStore } from '../platform/storage';
-import { Push } from '../platform/push';
+import { Push, requestTopic } from '../platform/push';
 import { Device } from '../platform/device';
 import { Overlays } from '../platform/overlays';
 import { BrowserHistory } from '../platform/history';
@@ -90,11 +90,11 @@ export class MyApp extends LitElement {
     this.rootPage = ChooselangPage;
     this.show = false;
     this.initializeApp();
-    this.subscribe('all_users');
+    requestTopic(this.push, 'all_users');
     const user = readUser(this.store);
     if (user) {
       this.show = true;
-      this.subscribe(isStudent(user.u_type) ? 'students' : 'teachers');
+      requestTopic(this.push, isStudent(user.u_type) ? 'students' : 'teachers');
     }
     const lang = storedLanguage(this.store);
     if (lang) {
@@ -202,14 +202,6 @@ export class MyApp extends LitElement {
     this.pages = [...m.pages];
     this.langtext = m.langtext;
     this.logouttext = m.logouttext;
-  }
-
-  private subscribe(topic: string): void {
-    this.push.subscribe(topic).catch((error: unknown) => {
-      const reason = (error as { message?: unknown } | null)?.message ?? error;
-      // Told to the developer once the first screen is up, off the start-up path.
-      setTimeout(() => console.warn(`Push topic "${topic}" not subscribed:`, reason), 1000);
-    });
   }
 
   private entry(label: string | undefined, action: () => void, cls = '') {

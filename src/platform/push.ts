@@ -27,3 +27,11 @@ export class Push {
     return b ? b.subscribe(topic) : Promise.reject(PUSH_UNAVAILABLE);
   }
 }
+
+/** Asks for a topic without waiting; a failure is only told to the developer, a moment later. */
+export function requestTopic(push: Pick<Push, 'subscribe'>, topic: string): void {
+  push.subscribe(topic).catch((error: unknown) => {
+    const reason = (error as { message?: unknown } | null)?.message ?? error;
+    setTimeout(() => console.warn(`Push topic "${topic}" not subscribed:`, reason), 1000);
+  });
+}

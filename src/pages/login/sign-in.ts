@@ -3,7 +3,7 @@ import { state } from 'lit/decorators.js';
 import { Nav, type ScreenClass } from '../../platform/nav';
 import { Overlays } from '../../platform/overlays';
 import { LocalStore, SecureStore } from '../../platform/storage';
-import { Push } from '../../platform/push';
+import { Push, requestTopic } from '../../platform/push';
 import { Shell } from '../../platform/shell';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import type { Language } from '../../common/lang';
@@ -149,8 +149,7 @@ export abstract class SignInScreen extends VariantPage<SignInVariant> {
       return;
     }
     void this.nav.setRoot(this.shell.component);
-    const topic = isStudent(user.u_type) ? 'students' : 'teachers';
-    this.push.subscribe(topic).catch(() => console.warn(`Push topic "${topic}" not subscribed`));
+    requestTopic(this.push, isStudent(user.u_type) ? 'students' : 'teachers');
   }
 
   override render() {
