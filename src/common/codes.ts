@@ -1,4 +1,3 @@
-import { codeOf } from './reply';
 import type { LangCode } from './lang';
 
 export type StageCode = '1' | '2' | '3' | '4' | '5' | '6';
@@ -91,10 +90,3 @@ export const PLACES: readonly PlaceLabels[] = [
     details: { ar: 'بيت المعلم  و بيت الطالب و أونلاين', en: 'Student House and Teacher House and Online' },
   },
 ];
-
-/** The request details' text of a place code held as a number or a text; "" for any other value. */
-export function placeDetailsText(value: unknown, lang: LangCode): string {
-  const n = codeOf(value);
-  const entry = PLACES.find((p) => Number(p.code) === n);
-  return entry ? entry.details[lang] : '';
-}

@@ -33,12 +33,6 @@ export function lookupOptions(entries: readonly LookupEntry[], list: LookupList,
   return entries.map((e) => ({ value: display(e.id), label: display(language.name(e, key)) }));
 }
 
-/** Whether a field's value (number or text) is one of the options. */
-export function hasOption(options: readonly PickerOption[], value: unknown): boolean {
-  const v = display(value);
-  return v !== '' && options.some((o) => o.value === v);
-}
-
 /**
  * Lets only the newest request of each kind land: a late reply to an earlier pick is ignored.
  * `begin` hands out a ticket; `isLatest` tells whether it is still the newest of its kind.

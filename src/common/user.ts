@@ -35,10 +35,6 @@ export function readUser(store: LocalStore): UserRecord | null {
   return null;
 }
 
-export function hasUser(store: LocalStore): boolean {
-  return readUser(store) !== null;
-}
-
 /** Replaces the stored record whole, never with a password in it. */
 export function writeUser(store: LocalStore, record: ServerRecord): boolean {
   return store.set(USER_KEY, JSON.stringify(withoutSecrets(record)));

@@ -35,7 +35,7 @@ describe('SecureStore', () => {
     const sealed = backend.items.get('v:userRemmpasswod') as { data: ArrayBuffer };
     const bytes = Buffer.from(new Uint8Array(sealed.data));
     expect(bytes.includes(Buffer.from('كلمة-سر-123'))).toBe(false);
-    expect(JSON.stringify(Object.fromEntries(backend.items))).not.toContain('123');
+    expect([...backend.items.keys()].sort()).toEqual(['__key', 'v:userRemmpasswod']);
     expect(await store.get('userRemmpasswod')).toBe('كلمة-سر-123');
   });
 

@@ -63,7 +63,6 @@ export class FakeApi {
   readonly apiUrl2 = 'https://lessons.test/app-en/api/';
   readonly upUrl = 'https://lessons.test/app/img/users/';
   readonly uploadUrl = 'https://lessons.test/app/l.php';
-  readonly logoUrl = 'https://lessons.test/logo.png';
   reply?: (call: ApiCall) => unknown;
 
   postData(record: object, type: string): Promise<unknown> {

@@ -18,7 +18,6 @@ describe('AuthServiceProvider addresses', () => {
     expect(api.apiUrl2).toBe('https://lessons.test/app-en/api/');
     expect(api.upUrl).toBe('https://lessons.test/app/img/users/');
     expect(api.uploadUrl).toBe('https://lessons.test/app/l.php');
-    expect(api.logoUrl).toBe('https://lessons.test/logo.png');
   });
 
   it.each([

@@ -54,15 +54,6 @@ export class AuthServiceProvider {
     return `${this.Url}/l.php`;
   }
 
-  /** The side menu's logo, at the root of the service's web server. */
-  get logoUrl(): string {
-    try {
-      return `${serverRootOf(this.Url)}/logo.png`;
-    } catch {
-      return '/logo.png';
-    }
-  }
-
   postData(credentials: object, type: string): Promise<unknown> {
     return this.send(this.apiUrl, credentials, type);
   }
