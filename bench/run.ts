@@ -25,7 +25,7 @@ const figures: Figure[] = [];
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
+  return s[Math.floor(s.length / 2)];
 }
 
 async function throttled(page: Page): Promise<CDPSession> {
@@ -84,13 +84,21 @@ async function coldStart(browser: Browser, url: string, selector: string, script
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const app = await startServer({ port: 0, dist: DIST });
   const floor = await floorServer();
   try {
-    const all = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js')).map((f) => join(DIST, 'assets', f));
+    const all = readdirSync(join(DIST, 'assets'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => join(DIST, 'assets', f));
     figures.push({ name: 'all JavaScript, gzip', value: gzipKb(all), unit: 'KB', budget: 150 });
 
     const loaded = new Set<string>();
@@ -107,14 +115,23 @@ async function main(): Promise<void> {
     figures.push({ name: 'JavaScript before the first screen, gzip', value: gzipKb(first), unit: 'KB', budget: 60 });
     const floorMs = median(floorTimes);
     const appMs = median(appTimes);
-    figures.push({ name: 'first screen ready, cold, 4x throttled', value: appMs / floorMs, unit: 'x floor', budget: 1.5, floor: floorMs });
+    figures.push({
+      name: 'first screen ready, cold, 4x throttled',
+      value: appMs / floorMs,
+      unit: 'x floor',
+      budget: 1.5,
+      floor: floorMs,
+    });
 
     // Warm push: from the English student dashboard, the contact tile.
     const page = await newPage(browser);
-    await page.addInitScript((user) => {
-      localStorage.setItem('Lang', 'en');
-      localStorage.setItem('userData', user);
-    }, JSON.stringify(app.standIn.db.userById(1)));
+    await page.addInitScript(
+      (user) => {
+        localStorage.setItem('Lang', 'en');
+        localStorage.setItem('userData', user);
+      },
+      JSON.stringify(app.standIn.db.userById(1)),
+    );
     await page.goto(app.url + '/');
     await page.waitForSelector('page-enhome');
     // Let the rest of the app's code arrive first: the push is measured warm.
@@ -151,7 +168,12 @@ async function main(): Promise<void> {
       await page.goBack();
       await page.waitForSelector('page-encontact', { state: 'detached' });
     }
-    figures.push({ name: 'push, tap to next screen painted, 4x throttled', value: median(pushes), unit: 'ms', budget: 100 });
+    figures.push({
+      name: 'push, tap to next screen painted, 4x throttled',
+      value: median(pushes),
+      unit: 'ms',
+      budget: 100,
+    });
 
     // Heap growth over 100 push/pop cycles (after a warm-up), garbage collected before each reading.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -162,7 +184,7 @@ async function main(): Promise<void> {
           pages: Array<{ component: unknown }>;
         };
         for (let i = 0; i < count; i++) {
-          await app.nav.push(app.pages[1]!.component);
+          await app.nav.push(app.pages[1].component);
           await new Promise((r) => setTimeout(r, 0));
           await app.nav.pop();
         }
@@ -177,7 +199,12 @@ async function main(): Promise<void> {
     const before = await heap();
     await cycle(100);
     const after = await heap();
-    figures.push({ name: 'heap growth after 100 push/pop cycles', value: (after - before) / (1024 * 1024), unit: 'MB', budget: 1 });
+    figures.push({
+      name: 'heap growth after 100 push/pop cycles',
+      value: (after - before) / (1024 * 1024),
+      unit: 'MB',
+      budget: 1,
+    });
   } finally {
     floor.close();
     await app.close();
@@ -189,7 +216,9 @@ async function main(): Promise<void> {
     const ok = f.value <= f.budget;
     if (!ok) broken++;
     const floorNote = f.floor !== undefined ? ` (floor ${f.floor.toFixed(0)} ms)` : '';
-    console.log(`${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(2)} ${f.unit}${floorNote}, budget ${f.budget} ${f.unit}`);
+    console.log(
+      `${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(2)} ${f.unit}${floorNote}, budget ${f.budget} ${f.unit}`,
+    );
   }
   if (broken) {
     console.log(`${broken} budget(s) broken`);

@@ -62,7 +62,7 @@ export class Db {
       ads: { ar: 'طلبات الدروس', en: 'Lesson requests' },
       t: { ar: 'الرصيد', en: 'Balance' },
     };
-    const heading = Object.hasOwn(headings, type) ? headings[type]! : { ar: 'تنبيه', en: 'Notice' };
+    const heading = Object.hasOwn(headings, type) ? headings[type] : { ar: 'تنبيه', en: 'Notice' };
     const row: Row = {
       id: this.nextId('notifications'),
       u_id: to,

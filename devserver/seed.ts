@@ -83,7 +83,18 @@ export function seedUsers(db: Db): void {
     [
       'خالد الحربي',
       'Khalid Alharbi',
-      { t_unique: 1, country: '2', city: '3', region: '5', u_photo: seedPhotoName(2), rate_1: 4, rate_2: 3, rate_3: 5, rate_4: 4, rate_count: 3 },
+      {
+        t_unique: 1,
+        country: '2',
+        city: '3',
+        region: '5',
+        u_photo: seedPhotoName(2),
+        rate_1: 4,
+        rate_2: 3,
+        rate_3: 5,
+        rate_4: 4,
+        rate_count: 3,
+      },
     ],
     [
       'منى الشهري',
@@ -104,14 +115,31 @@ export function seedUsers(db: Db): void {
         rate_count: 4,
       },
     ],
-    ['فهد القحطاني', 'Fahad Alqahtani', { online: '0', exp: '1', rate_1: 3, rate_2: 2, rate_3: 4, rate_4: 3, rate_count: 2 }],
+    [
+      'فهد القحطاني',
+      'Fahad Alqahtani',
+      { online: '0', exp: '1', rate_1: 3, rate_2: 2, rate_3: 4, rate_4: 3, rate_count: 2 },
+    ],
     [
       'نورة الدوسري',
       'Noura Aldosari',
-      { gender: 'f', online: '0', country: '2', city: '3', region: '6', u_photo: seedPhotoName(4), int_sc: true, place: '3' },
+      {
+        gender: 'f',
+        online: '0',
+        country: '2',
+        city: '3',
+        region: '6',
+        u_photo: seedPhotoName(4),
+        int_sc: true,
+        place: '3',
+      },
     ],
     ['عبدالله الزهراني', 'Abdullah Alzahrani', { subs: ['4'], dep_id: '3', city: '2', region: '3', exp: '3' }],
-    ['ريم السبيعي', 'Reem Alsubaie', { gender: 'f', online: '0', t_unique: 1, rate_1: 4, rate_2: 4, rate_3: 4, rate_4: 5, rate_count: 1 }],
+    [
+      'ريم السبيعي',
+      'Reem Alsubaie',
+      { gender: 'f', online: '0', t_unique: 1, rate_1: 4, rate_2: 4, rate_3: 4, rate_4: 5, rate_count: 1 },
+    ],
   ];
   more.forEach(([ar, en, extra], i) => account(db, teacher(3 + i, ar, en, extra), `teacher${3 + i}pass`));
 }

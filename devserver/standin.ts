@@ -69,7 +69,7 @@ export class StandIn {
     }
     const api = API.exec(path);
     if (api) {
-      await this.api(req, res, api[1] ? 'en' : 'ar', api[2]!);
+      await this.api(req, res, api[1] ? 'en' : 'ar', api[2]);
       return true;
     }
     for (const area of AREAS) {
@@ -122,7 +122,7 @@ export class StandIn {
   private takeFault(endpoint: string, lang: Lang): FaultMode | undefined {
     const i = this.faults.findIndex((f) => f.endpoint === endpoint && (!f.lang || f.lang === lang));
     if (i < 0) return undefined;
-    const f = this.faults[i]!;
+    const f = this.faults[i];
     if (f.times > 0 && --f.times === 0) this.faults.splice(i, 1);
     return f.mode;
   }
@@ -157,7 +157,7 @@ export class StandIn {
       case '/__test/set':
         // Lets a test change one stored table: { table, rows }.
         if (typeof args.table === 'string' && Array.isArray(args.rows)) {
-          (this.db.extra as Record<string, unknown>)[args.table] = args.rows;
+          this.db.extra[args.table] = args.rows;
         }
         return sendJson(res, { ok: true });
       default:

@@ -58,7 +58,11 @@ test.describe('signing in', () => {
   ] as const;
 
   for (const road of ROADS) {
-    test(`${road.lang}: the seeded ${road.who} lands on ${road.dashboard}, and is remembered`, async ({ page, standIn, consoleErrors }) => {
+    test(`${road.lang}: the seeded ${road.who} lands on ${road.dashboard}, and is remembered`, async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
       const { login, password } = SEED_LOGINS[road.who];
       if (road.token) await fakePushBridge(page, road.token);
       await openApp(page, { Lang: road.lang });
@@ -69,12 +73,13 @@ test.describe('signing in', () => {
       await expect(activeScreen(page)).toHaveJSProperty('tagName', road.dashboard.toUpperCase());
       await expect(page.locator(road.dashboard)).toHaveAttribute('dir', ui.dir);
       const [sent] = requestsTo(standIn, 'login');
-      expect(sent!.lang).toBe(road.lang);
-      expect(sent!.body).toBe(JSON.stringify({ u_mail_phone: login, password, code: road.token, ...road.tail }));
+      expect(sent.lang).toBe(road.lang);
+      expect(sent.body).toBe(JSON.stringify({ u_mail_phone: login, password, code: road.token, ...road.tail }));
       const stored = await page.evaluate(() => ({ ...localStorage }));
-      expect(JSON.parse(stored.userData!)).toMatchObject({ u_id: SEED_LOGINS[road.who].u_id });
+      expect(JSON.parse(stored.userData)).toMatchObject({ u_id: SEED_LOGINS[road.who].u_id });
       expect(JSON.stringify(stored)).not.toContain(password);
-      if (road.topic) expect(await page.evaluate(() => (window as unknown as { __topics: string[] }).__topics)).toContain(road.topic);
+      if (road.topic)
+        expect(await page.evaluate(() => (window as unknown as { __topics: string[] }).__topics)).toContain(road.topic);
 
       // Signed out, the next visit finds the login remembered, in either language.
       const other: Lang = road.lang === 'ar' ? 'en' : 'ar';
@@ -123,7 +128,7 @@ test.describe('password recovery', () => {
       await screen.getByRole('button', { name: ui.recover, exact: true }).click();
       await expect(page.getByRole('status').filter({ hasText: MESSAGE[lang] })).toBeVisible();
       const [sent] = requestsTo(standIn, 'forget');
-      expect([sent!.lang, sent!.body]).toEqual([lang, JSON.stringify({ u_mail_phone: SEED_LOGINS.teacher.phone })]);
+      expect([sent.lang, sent.body]).toEqual([lang, JSON.stringify({ u_mail_phone: SEED_LOGINS.teacher.phone })]);
       await expect(screen.getByLabel(ui.name)).toHaveValue(SEED_LOGINS.teacher.phone);
     });
   }
@@ -184,7 +189,9 @@ test.describe('role choice and terms of use', () => {
       await terms.getByRole('button', { name: road.agree }).click();
       await expect(activeScreen(page)).toHaveJSProperty('tagName', road.form.toUpperCase());
       // Back on the terms: the text is there, nothing asked again.
-      await activeScreen(page).getByRole('button', { name: road.lang === 'ar' ? 'رجوع' : 'Back' }).click();
+      await activeScreen(page)
+        .getByRole('button', { name: road.lang === 'ar' ? 'رجوع' : 'Back' })
+        .click();
       await expect(terms.locator('.html-view strong')).toHaveText(road.formatted);
       expect(requestsTo(standIn, 'page')).toHaveLength(1);
       // The page's own policy refuses the probe image's address; nothing else may complain.

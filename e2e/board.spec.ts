@@ -12,15 +12,39 @@ const LANGS = [
     directory: { tile: 'المعلمون', unavailable: 'غير متاح', name: 'أحمد العتيبي' },
     balance: { tile: 'رصيدى', heading: 'الرصيد المتبقي' },
     ads: {
-      tile: 'إعلاناتي', empty: 'لم تقم بأي إعلان حتى الآن', add: 'إضافة إعلان', title: 'عنوان الاعلان',
-      date: 'وقت وتاريخ الحصة', place: 'مكان الحصة', placeText: 'اونلاين', stage1: 'عدد طلاب المرحلة الابتدائية',
-      stage3: 'عدد طلاب المرحلة الثانوية', total: 'السعر الكلي', subjects: 'المواد المراد تدريسها',
-      submit: 'اضافه', confirm: 'متأكد من اضافه الاعلان؟', added: 'تم إضافة الإعلان بنجاح',
-      board: 'الاعلانات العامة', by: 'بواسطة', accept: 'قبول الاعلان', acceptConfirm: 'متأكد من القبول؟',
-      accepted: 'تم قبول الإعلان بنجاح', cancel: 'إلغاء الاعلان', cancelConfirm: 'متأكد من الألغاء',
-      cancelled: 'تم إلغاء الإعلان', del: 'حذف الاعلان',
+      tile: 'إعلاناتي',
+      empty: 'لم تقم بأي إعلان حتى الآن',
+      add: 'إضافة إعلان',
+      title: 'عنوان الاعلان',
+      date: 'وقت وتاريخ الحصة',
+      place: 'مكان الحصة',
+      placeText: 'اونلاين',
+      stage1: 'عدد طلاب المرحلة الابتدائية',
+      stage3: 'عدد طلاب المرحلة الثانوية',
+      total: 'السعر الكلي',
+      subjects: 'المواد المراد تدريسها',
+      submit: 'اضافه',
+      confirm: 'متأكد من اضافه الاعلان؟',
+      added: 'تم إضافة الإعلان بنجاح',
+      board: 'الاعلانات العامة',
+      by: 'بواسطة',
+      accept: 'قبول الاعلان',
+      acceptConfirm: 'متأكد من القبول؟',
+      accepted: 'تم قبول الإعلان بنجاح',
+      cancel: 'إلغاء الاعلان',
+      cancelConfirm: 'متأكد من الألغاء',
+      cancelled: 'تم إلغاء الإعلان',
+      del: 'حذف الاعلان',
     },
-    tags: { onoff: 'page-onoff', teachers: 'page-teachers', balance: 'page-balance', ad: 'page-ad', adadd: 'page-adadd', adone: 'page-adone', tad: 'page-tad' },
+    tags: {
+      onoff: 'page-onoff',
+      teachers: 'page-teachers',
+      balance: 'page-balance',
+      ad: 'page-ad',
+      adadd: 'page-adadd',
+      adone: 'page-adone',
+      tad: 'page-tad',
+    },
   },
   {
     Lang: 'en',
@@ -28,25 +52,59 @@ const LANGS = [
     back: 'Back',
     yes: 'Yes',
     screen: (tag: string) => `page-en${tag}`,
-    onoff: { tile: 'Availability', online: 'Online', offline: 'Offline', button: 'Modify', done: 'Modified successfully' },
+    onoff: {
+      tile: 'Availability',
+      online: 'Online',
+      offline: 'Offline',
+      button: 'Modify',
+      done: 'Modified successfully',
+    },
     directory: { tile: 'Teachers', unavailable: 'Unavailable', name: 'Ahmed Alotaibi' },
     balance: { tile: 'My balance', heading: 'Remaining balance is' },
     ads: {
-      tile: 'My Ads', empty: 'You did not make any Ad until now', add: 'Add an Ad', title: 'Ad title',
-      date: 'Tutorial Date and Lesson', place: 'Tutorial Place', placeText: 'Online', stage1: 'Number of primary students',
-      stage3: 'Number of secondary students', total: 'Total Price', subjects: 'Materials to be taught',
-      submit: 'Add', confirm: 'Are You sure to add the ad?', added: 'The ad was added successfully',
-      board: 'General AD', by: 'By', accept: 'Accept Ad', acceptConfirm: 'Are you sure to accept the Ad?',
-      accepted: 'The ad was accepted', cancel: 'Cancel Ad', cancelConfirm: 'Sure to Cancel ?',
-      cancelled: 'The ad was cancelled', del: 'Delete Ad',
+      tile: 'My Ads',
+      empty: 'You did not make any Ad until now',
+      add: 'Add an Ad',
+      title: 'Ad title',
+      date: 'Tutorial Date and Lesson',
+      place: 'Tutorial Place',
+      placeText: 'Online',
+      stage1: 'Number of primary students',
+      stage3: 'Number of secondary students',
+      total: 'Total Price',
+      subjects: 'Materials to be taught',
+      submit: 'Add',
+      confirm: 'Are You sure to add the ad?',
+      added: 'The ad was added successfully',
+      board: 'General AD',
+      by: 'By',
+      accept: 'Accept Ad',
+      acceptConfirm: 'Are you sure to accept the Ad?',
+      accepted: 'The ad was accepted',
+      cancel: 'Cancel Ad',
+      cancelConfirm: 'Sure to Cancel ?',
+      cancelled: 'The ad was cancelled',
+      del: 'Delete Ad',
     },
-    tags: { onoff: 'page-enonoff', teachers: 'page-enteachers', balance: 'page-enbalance', ad: 'page-aden', adadd: 'page-enadadd', adone: 'page-enadone', tad: 'page-entad' },
+    tags: {
+      onoff: 'page-enonoff',
+      teachers: 'page-enteachers',
+      balance: 'page-enbalance',
+      ad: 'page-aden',
+      adadd: 'page-enadadd',
+      adone: 'page-enadone',
+      tad: 'page-entad',
+    },
   },
 ] as const;
 
 for (const L of LANGS) {
   test.describe(`the teacher side and the request board (${L.Lang})`, () => {
-    test('a teacher switches to offline and the directory shows them unavailable', async ({ page, standIn, request }) => {
+    test('a teacher switches to offline and the directory shows them unavailable', async ({
+      page,
+      standIn,
+      request,
+    }) => {
       const t = L.onoff;
       await openApp(page, { Lang: L.Lang, userData: storedUser(standIn, 'teacher') });
       await openTile(page, t.tile, L.tags.onoff);
@@ -71,11 +129,13 @@ for (const L of LANGS) {
       const entry = activeScreen(page).locator('li.teacher').filter({ hasText: L.directory.name });
       await expect(entry.locator('.mark.off')).toBeVisible();
       await expect(entry).toContainText(L.directory.unavailable);
-      const listed = (await (await request.post(`${L.Lang === 'ar' ? 'app' : 'app-en'}/api/filter`, { data: {} })).json()) as Array<Record<string, unknown>>;
+      const listed = (await (
+        await request.post(`${L.Lang === 'ar' ? 'app' : 'app-en'}/api/filter`, { data: {} })
+      ).json()) as Array<Record<string, unknown>>;
       expect(listed.find((r) => r.u_id === 2)).toMatchObject({ online: '0' });
     });
 
-    test('the balance shows the seeded amount with the currency of the user\'s country', async ({ page, standIn }) => {
+    test("the balance shows the seeded amount with the currency of the user's country", async ({ page, standIn }) => {
       const users = [
         [storedUser(standIn, 'teacher'), L.Lang === 'ar' ? '150.5 ريال' : 'SAR 150.5'],
         [JSON.stringify(standIn.db.userById(3)), L.Lang === 'ar' ? '80 دينار' : 'JOD 80'],
@@ -112,13 +172,22 @@ for (const L of LANGS) {
       // The stand-in judges the retry: no date, so it refuses; the refusal is shown and the form stays.
       await form.getByRole('button', { name: a.submit, exact: true }).click();
       await answer(page, a.confirm, L.yes);
-      await expect(page.getByRole('status').filter({ hasText: L.Lang === 'ar' ? 'يرجى اختيار وقت وتاريخ الحصة' : 'Please choose the lesson date and time' })).toBeVisible();
+      await expect(
+        page.getByRole('status').filter({
+          hasText: L.Lang === 'ar' ? 'يرجى اختيار وقت وتاريخ الحصة' : 'Please choose the lesson date and time',
+        }),
+      ).toBeVisible();
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.tags.adadd.toUpperCase());
       expect(requestsTo(standIn, 'do_ads')).toHaveLength(2);
       expect(standIn.db.ads).toEqual([]);
     });
 
-    test('a student posts a request, a teacher takes it, the student cancels it', async ({ page, standIn, request, consoleErrors }) => {
+    test('a student posts a request, a teacher takes it, the student cancels it', async ({
+      page,
+      standIn,
+      request,
+      consoleErrors,
+    }) => {
       const a = L.ads;
       const prices = (await (await request.post('app/api/prices', { data: { u_id: 1 } })).json()).prices;
       const total = `${2 * Number(prices.stage_1_price) + Number(prices.stage_3_price)} ${L.Lang === 'ar' ? prices.currency : prices.currency_en}`;
@@ -144,19 +213,30 @@ for (const L of LANGS) {
       await expect(activeScreen(page).getByRole('button', { name: /Physics, grade 10/ })).toBeVisible();
       await expect(activeScreen(page).getByRole('heading', { name: a.empty })).toHaveCount(0);
       const [posted] = requestsTo(standIn, 'do_ads');
-      expect(posted!.lang).toBe(L.api);
-      expect(posted!.body).toBe(
+      expect(posted.lang).toBe(L.api);
+      expect(posted.body).toBe(
         JSON.stringify({
-          a_title: 'Physics, grade 10', lesson_date: '2025-03-07T14:05', l_place: '3',
-          stage_1: '2', stage_2: '', stage_3: '1', stage_4: '', stage_5: '', stage_6: '',
-          total_price: total, l_time: 'mechanics', u_id: 1,
+          a_title: 'Physics, grade 10',
+          lesson_date: '2025-03-07T14:05',
+          l_place: '3',
+          stage_1: '2',
+          stage_2: '',
+          stage_3: '1',
+          stage_4: '',
+          stage_5: '',
+          stage_6: '',
+          total_price: total,
+          l_time: 'mechanics',
+          u_id: 1,
         }),
       );
 
       // A teacher takes it from the board.
       await switchUser(page, storedUser(standIn, 'teacher'));
       await openTile(page, a.board, L.tags.tad);
-      await activeScreen(page).getByRole('button', { name: /Physics, grade 10/ }).click();
+      await activeScreen(page)
+        .getByRole('button', { name: /Physics, grade 10/ })
+        .click();
       const details = activeScreen(page);
       await expect(details).toHaveJSProperty('tagName', L.tags.adone.toUpperCase());
       await expect(details.getByText('سارة المطيري')).toBeVisible();
@@ -165,12 +245,16 @@ for (const L of LANGS) {
       await answer(page, a.acceptConfirm, L.yes);
       await expect(page.getByRole('status').filter({ hasText: a.accepted })).toBeVisible();
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.tags.tad.toUpperCase());
-      expect(requestsTo(standIn, 't_accept_order').map((r) => [r.lang, r.body])).toEqual([[L.api, '{"id":5001,"t_id":2}']]);
+      expect(requestsTo(standIn, 't_accept_order').map((r) => [r.lang, r.body])).toEqual([
+        [L.api, '{"id":5001,"t_id":2}'],
+      ]);
 
       // The student sees it taken and cancels it; it is open again.
       await switchUser(page, storedUser(standIn, 'student'));
       await openTile(page, a.tile, L.tags.ad);
-      await activeScreen(page).getByRole('button', { name: /Physics, grade 10/ }).click();
+      await activeScreen(page)
+        .getByRole('button', { name: /Physics, grade 10/ })
+        .click();
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.tags.adone.toUpperCase());
       await expect(activeScreen(page).getByRole('button', { name: a.del })).toHaveCount(0);
       await activeScreen(page).getByRole('button', { name: a.cancel, exact: true }).click();
@@ -179,7 +263,9 @@ for (const L of LANGS) {
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.tags.ad.toUpperCase());
       expect(requestsTo(standIn, 'delete_ads').map((r) => [r.lang, r.body])).toEqual([[L.api, '{"id":5001}']]);
       expect(standIn.db.ads[0]).toMatchObject({ id: 5001, accept: 0, t_id: null });
-      await activeScreen(page).getByRole('button', { name: /Physics, grade 10/ }).click();
+      await activeScreen(page)
+        .getByRole('button', { name: /Physics, grade 10/ })
+        .click();
       await expect(activeScreen(page).getByRole('button', { name: a.del })).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });

@@ -24,8 +24,28 @@ interface Side {
 
 const AR_ASK = { title: 'هل تود الخروج من التطبيق؟', no: 'لا', yes: 'نعم' };
 const EN_ASK = { title: 'Are you sure you want to exit?', no: 'No', yes: 'yes' };
-const AR = { Lang: 'ar', dir: 'rtl', bell: 'التنبيهات', back: 'رجوع', exit: 'خروج', ask: AR_ASK, signIn: 'page-login', menu: 'القائمة', menuLogout: 'تسجيل الخروج' } as const;
-const EN = { Lang: 'en', dir: 'ltr', bell: 'Notifications', back: 'Back', exit: 'Exit', ask: EN_ASK, signIn: 'page-enlogin', menu: 'Menu', menuLogout: 'LogOut' } as const;
+const AR = {
+  Lang: 'ar',
+  dir: 'rtl',
+  bell: 'التنبيهات',
+  back: 'رجوع',
+  exit: 'خروج',
+  ask: AR_ASK,
+  signIn: 'page-login',
+  menu: 'القائمة',
+  menuLogout: 'تسجيل الخروج',
+} as const;
+const EN = {
+  Lang: 'en',
+  dir: 'ltr',
+  bell: 'Notifications',
+  back: 'Back',
+  exit: 'Exit',
+  ask: EN_ASK,
+  signIn: 'page-enlogin',
+  menu: 'Menu',
+  menuLogout: 'LogOut',
+} as const;
 
 const SIDES: Side[] = [
   {
@@ -88,7 +108,8 @@ async function signedIn(page: Page, standIn: StandIn, side: Side): Promise<Locat
 }
 
 const tile = (screen: Locator, label: string) => screen.getByRole('button', { name: label, exact: true });
-const badge = (screen: Locator, side: Side) => screen.getByRole('button', { name: side.bell, exact: true }).locator('.badge');
+const badge = (screen: Locator, side: Side) =>
+  screen.getByRole('button', { name: side.bell, exact: true }).locator('.badge');
 const userId = (side: Side) => SEED_LOGINS[side.who].u_id;
 
 function countRequests(standIn: StandIn) {
@@ -120,24 +141,28 @@ for (const side of SIDES) {
         expect(await t.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       }
       // Columns are counted from the left on both twins; each row holds its cells in its own line.
-      const columnX = side.grid[0]!.map((l) => boxes.get(l!)!.x);
-      expect(columnX[0]!).toBeLessThan(columnX[1]!);
-      expect(columnX[1]!).toBeLessThan(columnX[2]!);
-      expect(Math.abs(width / 2 - columnX[1]!)).toBeLessThan(2);
+      const columnX = side.grid[0].map((l) => boxes.get(l!)!.x);
+      expect(columnX[0]).toBeLessThan(columnX[1]);
+      expect(columnX[1]).toBeLessThan(columnX[2]);
+      expect(Math.abs(width / 2 - columnX[1])).toBeLessThan(2);
       side.grid.forEach((row, r) => {
         const cells = row.filter((l): l is string => l !== null);
-        const y = boxes.get(cells[0]!)!.y;
+        const y = boxes.get(cells[0])!.y;
         row.forEach((label, c) => {
           if (label === null) return;
-          expect(Math.abs(boxes.get(label)!.x - columnX[c]!)).toBeLessThan(2);
+          expect(Math.abs(boxes.get(label)!.x - columnX[c])).toBeLessThan(2);
           expect(Math.abs(boxes.get(label)!.y - y)).toBeLessThan(2);
         });
-        if (r > 0) expect(y).toBeGreaterThan(boxes.get(side.grid[r - 1]!.find((l) => l !== null)!)!.y);
+        if (r > 0) expect(y).toBeGreaterThan(boxes.get(side.grid[r - 1].find((l) => l !== null)!)!.y);
       });
       expect(consoleErrors).toEqual([]);
     });
 
-    test('a tile and the bell open their screens; each return asks for the count again', async ({ page, standIn, consoleErrors }) => {
+    test('a tile and the bell open their screens; each return asks for the count again', async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
       const screen = await signedIn(page, standIn, side);
       const count = unreadCount(standIn.db, userId(side));
       await expect(badge(screen, side)).toHaveText(String(count));
@@ -155,11 +180,19 @@ for (const side of SIDES) {
       await activeScreen(page).getByRole('button', { name: side.back, exact: true }).click();
       await expect(activeScreen(page)).toHaveJSProperty('localName', side.tag);
       await expect.poll(() => countRequests(standIn).length).toBe(3);
-      expect(countRequests(standIn).every((r) => r.lang === 'ar' && JSON.stringify(r.json) === JSON.stringify({ id: userId(side) }))).toBe(true);
+      expect(
+        countRequests(standIn).every(
+          (r) => r.lang === 'ar' && JSON.stringify(r.json) === JSON.stringify({ id: userId(side) }),
+        ),
+      ).toBe(true);
       expect(consoleErrors).toEqual([]);
     });
 
-    test('the exit tile asks after a second; no stays, yes signs out to the sign-in screen', async ({ page, standIn, consoleErrors }) => {
+    test('the exit tile asks after a second; no stays, yes signs out to the sign-in screen', async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
       const screen = await signedIn(page, standIn, side);
       const dialog = page.getByRole('dialog', { name: side.ask.title });
 
@@ -177,7 +210,10 @@ for (const side of SIDES) {
       await dialog.getByRole('button', { name: side.ask.yes, exact: true }).click();
       await expect(page.locator(side.signIn)).toBeVisible();
       await expect(page.locator(side.tag)).toHaveCount(0);
-      expect(await page.evaluate(() => [localStorage.getItem('userData'), localStorage.getItem('Lang')])).toEqual([null, side.Lang]);
+      expect(await page.evaluate(() => [localStorage.getItem('userData'), localStorage.getItem('Lang')])).toEqual([
+        null,
+        side.Lang,
+      ]);
       // The side menu was not told: its own logout entry is still offered.
       await page.locator(side.signIn).getByRole('button', { name: side.menu, exact: true }).click();
       await expect(page.getByRole('navigation').getByRole('button', { name: side.menuLogout })).toBeVisible();
@@ -188,7 +224,7 @@ for (const side of SIDES) {
 
 test.describe('a failing count', () => {
   test('leaves no badge and no error; the next return shows the count', async ({ page, standIn, consoleErrors }) => {
-    const side = SIDES[1]!;
+    const side = SIDES[1];
     failNext(standIn, 'notfycount', 'status500');
     const screen = await signedIn(page, standIn, side);
     await expect.poll(() => countRequests(standIn).length).toBe(1);

@@ -160,7 +160,10 @@ function entry(list: Locator, index: number): Locator {
 
 /** A details item's value by its heading. */
 function item(screen: Locator, heading: string): Locator {
-  return screen.locator('.order-item').filter({ has: screen.page().locator('dt', { hasText: new RegExp(`^${heading}$`) }) }).locator('dd');
+  return screen
+    .locator('.order-item')
+    .filter({ has: screen.page().locator('dt', { hasText: new RegExp(`^${heading}$`) }) })
+    .locator('dd');
 }
 
 async function openList(page: Page, L: Lang, dashboard: string, list: string): Promise<Locator> {
@@ -178,7 +181,10 @@ async function back(page: Page, L: Lang): Promise<void> {
 /** The student orders a lesson from the seeded teacher through the directory, the profile and the form. */
 async function orderThroughForm(page: Page, L: Lang): Promise<void> {
   await page.locator(L.home).getByRole('button', { name: L.teachersTile, exact: true }).click();
-  await activeScreen(page).getByRole('button', { name: new RegExp(L.teacher) }).first().click();
+  await activeScreen(page)
+    .getByRole('button', { name: new RegExp(L.teacher) })
+    .first()
+    .click();
   const profile = page.locator(L.profile);
   await profile.getByRole('button', { name: L.orderTeacher }).click();
   const form = page.locator(L.orderForm);
@@ -213,7 +219,7 @@ for (const L of LANGS) {
 
       // The student orders; the teacher sees it pending, framed red, without the student's phone.
       await orderThroughForm(student, L);
-      const first = standIn.db.orders[0]!.id as number;
+      const first = standIn.db.orders[0].id as number;
       let tlist = await openList(teacher, L, L.thome, L.tlist);
       await expect(tlist).toHaveAttribute('dir', L.dir);
       await expect(tlist.locator('.order-entry')).toHaveCount(1);
@@ -235,7 +241,9 @@ for (const L of LANGS) {
       await expect(entry(tlist, 0)).toContainText(L.states[1]);
       await expect(entry(tlist, 0)).toContainText('0500000001');
       await expect(entry(tlist, 0)).not.toHaveCSS('border-top-color', 'rgb(192, 57, 43)');
-      expect(requestsTo(standIn, 't_accept_order').map((r) => [r.lang, r.json])).toEqual([[L.code, { id: first, t_id: 2 }]]);
+      expect(requestsTo(standIn, 't_accept_order').map((r) => [r.lang, r.json])).toEqual([
+        [L.code, { id: first, t_id: 2 }],
+      ]);
 
       // Finish: the accepted order shows the phone as a dialling link.
       await entry(tlist, 0).click();
@@ -256,7 +264,10 @@ for (const L of LANGS) {
       await expect(item(sone, L.stateLabel)).toHaveText(L.states[4]);
       await sone.getByRole('button', { name: L.rateButton }).click();
       const rate = student.locator(L.rate);
-      for (const [question, mark] of [[L.questions[0], '4'], [L.questions[1], '5']] as const) {
+      for (const [question, mark] of [
+        [L.questions[0], '4'],
+        [L.questions[1], '5'],
+      ] as const) {
         await rate.getByRole('button', { name: question, exact: true }).click();
         const picker = rate.locator('dialog[open]');
         await expect(picker.locator('.alert-button')).toHaveText([...L.pickerButtons]);
@@ -269,14 +280,21 @@ for (const L of LANGS) {
       await expect(activeScreen(student)).toHaveJSProperty('tagName', L.sone.toUpperCase());
       await expect.poll(() => requestsTo(standIn, 'sorder').length).toBe(2);
       const rating = requestsTo(standIn, 'do_rate');
-      expect(rating.map((r) => [r.lang, r.body])).toEqual([[L.code, '{"t_id":2,"u_id":1,"rate":{"0":"4","1":"","2":"","3":"5"}}']]);
-      expect(standIn.db.extra.ratings).toEqual([{ t_id: 2, u_id: 1, order_id: first, rate: { 0: '4', 1: '', 2: '', 3: '5' } }]);
+      expect(rating.map((r) => [r.lang, r.body])).toEqual([
+        [L.code, '{"t_id":2,"u_id":1,"rate":{"0":"4","1":"","2":"","3":"5"}}'],
+      ]);
+      expect(standIn.db.extra.ratings).toEqual([
+        { t_id: 2, u_id: 1, order_id: first, rate: { 0: '4', 1: '', 2: '', 3: '5' } },
+      ]);
 
       // The teacher's profile counts the new rating.
       await back(student, L);
       await back(student, L);
       await student.locator(L.home).getByRole('button', { name: L.teachersTile, exact: true }).click();
-      await activeScreen(student).getByRole('button', { name: new RegExp(L.teacher) }).first().click();
+      await activeScreen(student)
+        .getByRole('button', { name: new RegExp(L.teacher) })
+        .first()
+        .click();
       await expect(student.locator(L.profile).locator('.rate-count')).toHaveText('7');
       await back(student, L);
       await back(student, L);
@@ -298,7 +316,9 @@ for (const L of LANGS) {
       await prompt.getByRole('button', { name: L.refuseSend, exact: true }).click();
       await expect(toast(teacher, L.refused)).toBeVisible();
       await expect(entry(tlist, 0)).toContainText(L.states[2]);
-      expect(requestsTo(standIn, 't_cancel_order').map((r) => r.json)).toEqual([{ id: second, reason: L.refuseReason }]);
+      expect(requestsTo(standIn, 't_cancel_order').map((r) => r.json)).toEqual([
+        { id: second, reason: L.refuseReason },
+      ]);
 
       slist = await openList(student, L, L.home, L.slist);
       await expect(entry(slist, 0)).toContainText(L.states[2]);
@@ -319,7 +339,9 @@ for (const L of LANGS) {
       await expect(toast(student, L.cancelled)).toBeVisible();
       await expect(activeScreen(student)).toHaveJSProperty('tagName', L.slist.toUpperCase());
       await expect(entry(slist, 0)).toContainText(L.states[3]);
-      expect(requestsTo(standIn, 'cancel_order').map((r) => [r.lang, r.json])).toEqual([[L.code, { id: third, reason: L.cancelReason }]]);
+      expect(requestsTo(standIn, 'cancel_order').map((r) => [r.lang, r.json])).toEqual([
+        [L.code, { id: third, reason: L.cancelReason }],
+      ]);
 
       await back(teacher, L);
       tlist = await openList(teacher, L, L.thome, L.tlist);

@@ -81,7 +81,10 @@ for (const [lang, L] of Object.entries(LANGS) as Array<[keyof typeof LANGS, (typ
         l_time: '',
         o_created_at: '2030-04-20 10:00',
       });
-      const row = standIn.db.notify(2, 'ord', 1001, { ar: 'لديك طلب جديد رقم 1001', en: 'You have a new order No. 1001' });
+      const row = standIn.db.notify(2, 'ord', 1001, {
+        ar: 'لديك طلب جديد رقم 1001',
+        en: 'You have a new order No. 1001',
+      });
       const before = unread(standIn, 2);
       await openApp(page, { Lang: lang, userData: storedUser(standIn, 'teacher') });
 
@@ -99,7 +102,9 @@ for (const [lang, L] of Object.entries(LANGS) as Array<[keyof typeof LANGS, (typ
 
       await card.click();
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.teacherOrder.toUpperCase());
-      expect(requestsTo(standIn, 'notfyread').map((r) => [r.lang, r.body])).toEqual([['ar', JSON.stringify({ id: row.id })]]);
+      expect(requestsTo(standIn, 'notfyread').map((r) => [r.lang, r.body])).toEqual([
+        ['ar', JSON.stringify({ id: row.id })],
+      ]);
 
       await activeScreen(page).getByRole('button', { name: L.back }).click();
       await expect(notf.getByRole('button', { name: /لديك طلب جديد رقم 1001/ })).toHaveClass(/\bread\b/);
@@ -110,7 +115,7 @@ for (const [lang, L] of Object.entries(LANGS) as Array<[keyof typeof LANGS, (typ
       expect(consoleErrors).toEqual([]);
     });
 
-    test('a student opens a request-board notification and sees the board without the teachers\' actions', async ({
+    test("a student opens a request-board notification and sees the board without the teachers' actions", async ({
       page,
       standIn,
     }) => {
@@ -125,9 +130,9 @@ for (const [lang, L] of Object.entries(LANGS) as Array<[keyof typeof LANGS, (typ
       await expect(board.getByRole('button', { name: L.take })).toHaveCount(0);
       expect(requestsTo(standIn, 'snotfy').map((r) => [r.lang, r.json])).toEqual([['ar', { id: 1 }]]);
       expect(requestsTo(standIn, 'notfyread').map((r) => r.lang)).toEqual(['ar']);
-      await expect.poll(() => requestsTo(standIn, 'tads').map((r) => [r.lang, (r.json as { u_id: unknown }).u_id])).toEqual([
-        [lang, 1],
-      ]);
+      await expect
+        .poll(() => requestsTo(standIn, 'tads').map((r) => [r.lang, (r.json as { u_id: unknown }).u_id]))
+        .toEqual([[lang, 1]]);
     });
 
     test('the contact page links its details and never a script address', async ({ page, standIn, consoleErrors }) => {
@@ -135,14 +140,32 @@ for (const [lang, L] of Object.entries(LANGS) as Array<[keyof typeof LANGS, (typ
       await openMenuEntry(page, L.menu, L.contactEntry);
       const contact = page.locator(L.contact);
       await expect(contact).toBeVisible();
-      await expect(contact.getByRole('link', { name: L.labels.fb })).toHaveAttribute('href', 'https://www.facebook.com/lessons.example');
-      await expect(contact.getByRole('link', { name: L.labels.tw })).toHaveAttribute('href', 'https://twitter.com/lessons_example');
-      await expect(contact.getByRole('link', { name: L.labels.insta })).toHaveAttribute('href', 'https://www.instagram.com/lessons.example');
+      await expect(contact.getByRole('link', { name: L.labels.fb })).toHaveAttribute(
+        'href',
+        'https://www.facebook.com/lessons.example',
+      );
+      await expect(contact.getByRole('link', { name: L.labels.tw })).toHaveAttribute(
+        'href',
+        'https://twitter.com/lessons_example',
+      );
+      await expect(contact.getByRole('link', { name: L.labels.insta })).toHaveAttribute(
+        'href',
+        'https://www.instagram.com/lessons.example',
+      );
       await expect(contact.getByRole('link', { name: L.labels.snap })).toHaveCount(0);
-      await expect(contact.getByRole('link', { name: 'www.lessons.example' })).toHaveAttribute('href', 'http://www.lessons.example');
-      await expect(contact.getByRole('link', { name: '+966 500 000 100' })).toHaveAttribute('href', 'tel:+966500000100');
+      await expect(contact.getByRole('link', { name: 'www.lessons.example' })).toHaveAttribute(
+        'href',
+        'http://www.lessons.example',
+      );
+      await expect(contact.getByRole('link', { name: '+966 500 000 100' })).toHaveAttribute(
+        'href',
+        'tel:+966500000100',
+      );
       await expect(contact.getByRole('link', { name: '+966500000101' })).toHaveAttribute('href', 'tel:+966500000101');
-      await expect(contact.getByRole('link', { name: 'info@lessons.example' })).toHaveAttribute('href', 'mailto:info@lessons.example');
+      await expect(contact.getByRole('link', { name: 'info@lessons.example' })).toHaveAttribute(
+        'href',
+        'mailto:info@lessons.example',
+      );
       await expect(contact.getByRole('link')).toHaveCount(7);
       await expect(contact.locator('a[href^="javascript"]')).toHaveCount(0);
       expect(requestsTo(standIn, 'contact').map((r) => [r.lang, r.body])).toEqual([[lang, '{}']]);

@@ -101,20 +101,35 @@ async function slide(page: Page, item: Locator, dx: number, by: 'mouse' | 'touch
   }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (const at of steps) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at, y }] });
+  for (const at of steps)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
 for (const L of LANGS) {
   test.describe(`finding a teacher and ordering (${L.code})`, () => {
-    test('filter by name and country, open the profile, order with two stages', async ({ page, standIn, consoleErrors }) => {
+    test('filter by name and country, open the profile, order with two stages', async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
       const directory = await openDirectory(page, standIn, L);
       expect(requestsTo(standIn, 'filter').map((r) => r.json)).toEqual([{}]);
-      expect(requestsTo(standIn, 'filter')[0]!.lang).toBe(L.code);
+      expect(requestsTo(standIn, 'filter')[0].lang).toBe(L.code);
       // Featured first, then available, then unavailable.
-      const groups = await directory.locator('li.teacher').evaluateAll((els) => els.map((e) => e.getAttribute('data-group')));
-      expect(groups).toEqual(['featured', 'featured', 'featured', 'available', 'available', 'unavailable', 'unavailable']);
+      const groups = await directory
+        .locator('li.teacher')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-group')));
+      expect(groups).toEqual([
+        'featured',
+        'featured',
+        'featured',
+        'available',
+        'available',
+        'unavailable',
+        'unavailable',
+      ]);
 
       await directory.getByRole('button', { name: L.filterButton, exact: true }).click();
       const form = page.locator(L.form);
@@ -126,9 +141,22 @@ for (const L of LANGS) {
 
       await expect(directory.locator('li.teacher')).toHaveCount(1);
       expect(requestsTo(standIn, 'filter').at(-1)!.body).toBe(
-        JSON.stringify({ u_name: L.searchName, gender: '', online: '', exp: '', nation: '', country: '1', city: '', region: '', subso: '' }),
+        JSON.stringify({
+          u_name: L.searchName,
+          gender: '',
+          online: '',
+          exp: '',
+          nation: '',
+          country: '1',
+          city: '',
+          region: '',
+          subso: '',
+        }),
       );
-      await directory.getByRole('button', { name: new RegExp(L.teacherName) }).first().click();
+      await directory
+        .getByRole('button', { name: new RegExp(L.teacherName) })
+        .first()
+        .click();
 
       const profile = page.locator(L.profile);
       await expect(profile.getByRole('heading', { name: L.teacherName })).toBeVisible();
@@ -158,10 +186,20 @@ for (const L of LANGS) {
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.profile.toUpperCase());
       const sent = requestsTo(standIn, 'do_order');
       expect(sent).toHaveLength(1);
-      expect(sent[0]!.lang).toBe(L.code);
-      expect(Object.keys(sent[0]!.json as object)).toEqual([
-        'lesson_date', 'l_place', 'stage_1', 'stage_2', 'stage_3', 'stage_4', 'stage_5', 'stage_6',
-        'total_price', 'l_time', 't_id', 'u_id',
+      expect(sent[0].lang).toBe(L.code);
+      expect(Object.keys(sent[0].json as object)).toEqual([
+        'lesson_date',
+        'l_place',
+        'stage_1',
+        'stage_2',
+        'stage_3',
+        'stage_4',
+        'stage_5',
+        'stage_6',
+        'total_price',
+        'l_time',
+        't_id',
+        'u_id',
       ]);
       expect(standIn.db.orders).toEqual([
         expect.objectContaining({
@@ -177,11 +215,14 @@ for (const L of LANGS) {
           accept: 0,
         }),
       ]);
-      expect(standIn.db.notifications[0]).toMatchObject({ u_id: 4, type: 'ord', o_id: standIn.db.orders[0]!.id });
+      expect(standIn.db.notifications[0]).toMatchObject({ u_id: 4, type: 'ord', o_id: standIn.db.orders[0].id });
       expect(consoleErrors).toEqual([]);
     });
 
-    test("a list item's order option, slid open by touch, opens the order form for that teacher", async ({ page, standIn }) => {
+    test("a list item's order option, slid open by touch, opens the order form for that teacher", async ({
+      page,
+      standIn,
+    }) => {
       const directory = await openDirectory(page, standIn, L);
       const item = directory.locator('li.teacher[data-group="available"] sliding-item').first();
       const orderOption = item.getByRole('button', { name: L.orderOption, exact: true });
@@ -195,7 +236,7 @@ for (const L of LANGS) {
       await page.getByRole('dialog', { name: L.confirm }).getByRole('button', { name: L.yes }).click();
       await expect(page.getByRole('status').filter({ hasText: L.refusal })).toBeVisible();
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.orderForm.toUpperCase());
-      expect(requestsTo(standIn, 'do_order')[0]!.json).toMatchObject({ t_id: 4, u_id: 1, total_price: '' });
+      expect(requestsTo(standIn, 'do_order')[0].json).toMatchObject({ t_id: 4, u_id: 1, total_price: '' });
       expect(standIn.db.orders).toEqual([]);
     });
 

@@ -10,23 +10,75 @@ const PNG = Buffer.from(
 
 /** The screens of each language. */
 const SCREENS = {
-  ar: { dir: 'rtl', student: 'page-supdate', teacher: 'page-tupdate', studentHome: 'page-home', teacherHome: 'page-thome', login: 'page-login' },
-  en: { dir: 'ltr', student: 'page-ensupdate', teacher: 'page-entupdate', studentHome: 'page-enhome', teacherHome: 'page-enthome', login: 'page-enlogin' },
+  ar: {
+    dir: 'rtl',
+    student: 'page-supdate',
+    teacher: 'page-tupdate',
+    studentHome: 'page-home',
+    teacherHome: 'page-thome',
+    login: 'page-login',
+  },
+  en: {
+    dir: 'ltr',
+    student: 'page-ensupdate',
+    teacher: 'page-entupdate',
+    studentHome: 'page-enhome',
+    teacherHome: 'page-enthome',
+    login: 'page-enlogin',
+  },
 } as const;
 
 /** What a user of each language reads. */
 const TEXTS = {
   ar: {
-    tile: 'معلوماتي', back: 'رجوع', name: 'اسم الطالب الثلاثي', mail: 'البريد الالكتروني', password: 'كلمة المرور', city: 'المدينه', region: 'الحى',
-    riyadh: 'الرياض', jeddah: 'جدة', rawdah: 'الروضة', submit: 'تعديل', saved: 'تم تعديل البيانات بنجاح',
-    taken: 'البريد الالكتروني مستخدم من قبل', certificate: 'شهادة البكالوريوس / الدبلومة', photo: 'الصورة الشخصية / اختياري',
-    browse: 'استعرض...', deletePhoto: 'حذف الصوره الشخصية', deleted: 'تم الحذف بنجاح', exit: 'خروج', exitYes: 'نعم', signInName: 'البريد الالكتروني أو الجوال', signInPassword: 'كلمة السر', signIn: 'دخول',
+    tile: 'معلوماتي',
+    back: 'رجوع',
+    name: 'اسم الطالب الثلاثي',
+    mail: 'البريد الالكتروني',
+    password: 'كلمة المرور',
+    city: 'المدينه',
+    region: 'الحى',
+    riyadh: 'الرياض',
+    jeddah: 'جدة',
+    rawdah: 'الروضة',
+    submit: 'تعديل',
+    saved: 'تم تعديل البيانات بنجاح',
+    taken: 'البريد الالكتروني مستخدم من قبل',
+    certificate: 'شهادة البكالوريوس / الدبلومة',
+    photo: 'الصورة الشخصية / اختياري',
+    browse: 'استعرض...',
+    deletePhoto: 'حذف الصوره الشخصية',
+    deleted: 'تم الحذف بنجاح',
+    exit: 'خروج',
+    exitYes: 'نعم',
+    signInName: 'البريد الالكتروني أو الجوال',
+    signInPassword: 'كلمة السر',
+    signIn: 'دخول',
   },
   en: {
-    tile: 'Information', back: 'Back', name: 'Binary Name', mail: 'Email', password: 'Password', city: 'City', region: 'District',
-    riyadh: 'Riyadh', jeddah: 'Jeddah', rawdah: 'Al Rawdah', submit: 'Modify', saved: 'Your information has been updated',
-    taken: 'The email has already been taken', certificate: 'Bachelor certificate attachment', photo: 'Profile Picture',
-    browse: 'Browse...', deletePhoto: 'Delete personal image', deleted: 'Successfully deleted', exit: 'Exit', exitYes: 'yes', signInName: 'Email or mobile number', signInPassword: 'password', signIn: 'Login',
+    tile: 'Information',
+    back: 'Back',
+    name: 'Binary Name',
+    mail: 'Email',
+    password: 'Password',
+    city: 'City',
+    region: 'District',
+    riyadh: 'Riyadh',
+    jeddah: 'Jeddah',
+    rawdah: 'Al Rawdah',
+    submit: 'Modify',
+    saved: 'Your information has been updated',
+    taken: 'The email has already been taken',
+    certificate: 'Bachelor certificate attachment',
+    photo: 'Profile Picture',
+    browse: 'Browse...',
+    deletePhoto: 'Delete personal image',
+    deleted: 'Successfully deleted',
+    exit: 'Exit',
+    exitYes: 'yes',
+    signInName: 'Email or mobile number',
+    signInPassword: 'password',
+    signIn: 'Login',
   },
 } as const;
 
@@ -35,14 +87,18 @@ const UI = { ar: { ...SCREENS.ar, ...TEXTS.ar }, en: { ...SCREENS.en, ...TEXTS.e
 type Lang = keyof typeof UI;
 type Who = 'student' | 'teacher';
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null') as Record<string, unknown> | null);
+const stored = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null') as Record<string, unknown> | null);
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const userOf = (standIn: StandIn, who: Who) => standIn.db.userById(SEED_LOGINS[who].u_id)!;
 
 /** From the dashboard's tile to the editor, once its stored city shows. */
 async function openEditor(page: Page, lang: Lang, who: Who): Promise<Locator> {
   const ui = UI[lang];
-  await page.locator(who === 'student' ? ui.studentHome : ui.teacherHome).getByRole('button', { name: ui.tile, exact: true }).click();
+  await page
+    .locator(who === 'student' ? ui.studentHome : ui.teacherHome)
+    .getByRole('button', { name: ui.tile, exact: true })
+    .click();
   const editor = page.locator(who === 'student' ? ui.student : ui.teacher);
   await expect(activeScreen(page)).toHaveJSProperty('localName', who === 'student' ? ui.student : ui.teacher);
   await expect(editor).toHaveAttribute('dir', ui.dir);
@@ -55,13 +111,18 @@ async function signedIn(page: Page, standIn: StandIn, lang: Lang, who: Who): Pro
   return openEditor(page, lang, who);
 }
 
-const back = (page: Page, lang: Lang) => activeScreen(page).getByRole('button', { name: UI[lang].back, exact: true }).click();
+const back = (page: Page, lang: Lang) =>
+  activeScreen(page).getByRole('button', { name: UI[lang].back, exact: true }).click();
 
 for (const lang of ['ar', 'en'] as const) {
   const ui = UI[lang];
 
   test.describe(`profile editors (${lang})`, () => {
-    test('a student changes name and city and finds them again after reopening and after signing in anew', async ({ page, standIn, consoleErrors }) => {
+    test('a student changes name and city and finds them again after reopening and after signing in anew', async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
       const before = userOf(standIn, 'student');
       let editor = await signedIn(page, standIn, lang, 'student');
       await expect(editor.getByLabel(ui.name)).toHaveValue(String(before.u_name));
@@ -69,7 +130,9 @@ for (const lang of ['ar', 'en'] as const) {
 
       await editor.getByLabel(ui.name).fill('Mona Khalid');
       await editor.getByLabel(ui.city, { exact: true }).selectOption({ label: ui.jeddah });
-      await expect(editor.getByLabel(ui.region, { exact: true }).locator('option', { hasText: ui.rawdah })).toHaveCount(1);
+      await expect(editor.getByLabel(ui.region, { exact: true }).locator('option', { hasText: ui.rawdah })).toHaveCount(
+        1,
+      );
       await editor.getByLabel(ui.region, { exact: true }).selectOption({ label: ui.rawdah });
       await editor.getByRole('button', { name: ui.submit, exact: true }).click();
       await expect(toast(page, ui.saved)).toBeVisible();
@@ -77,7 +140,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       const sent = requestsTo(standIn, 'update_user');
       expect(sent.map((r) => r.lang)).toEqual([lang]);
-      expect(sent[0]!.json).toStrictEqual({ ...before, u_name: 'Mona Khalid', city: '2', region: '3' });
+      expect(sent[0].json).toStrictEqual({ ...before, u_name: 'Mona Khalid', city: '2', region: '3' });
       expect(await stored(page)).toStrictEqual({ ...before, u_name: 'Mona Khalid', city: '2', region: '3' });
 
       await back(page, lang);
@@ -100,12 +163,18 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('a teacher replaces the certificate and deletes the photo', async ({ page, standIn, consoleErrors }) => {
-      const face = await page.request.post('app/l.php', { multipart: { file_upload: { name: 'face.png', mimeType: 'image/png', buffer: PNG } } });
+      const face = await page.request.post('app/l.php', {
+        multipart: { file_upload: { name: 'face.png', mimeType: 'image/png', buffer: PNG } },
+      });
       userOf(standIn, 'teacher').u_photo = await face.text();
       const before = { ...userOf(standIn, 'teacher') };
       const editor = await signedIn(page, standIn, lang, 'teacher');
-      const slot = (label: string) => editor.locator('.upload-slot').filter({ has: page.getByText(label, { exact: true }) });
-      await expect(slot(ui.photo).locator('img')).toHaveAttribute('src', new RegExp(`/img/users/${String(before.u_photo)}$`));
+      const slot = (label: string) =>
+        editor.locator('.upload-slot').filter({ has: page.getByText(label, { exact: true }) });
+      await expect(slot(ui.photo).locator('img')).toHaveAttribute(
+        'src',
+        new RegExp(`/img/users/${String(before.u_photo)}$`),
+      );
 
       const file = { name: 'degree.png', mimeType: 'image/png', buffer: PNG };
       if (lang === 'ar') {
@@ -116,14 +185,27 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(slot(ui.certificate).getByRole('button', { name: ui.browse })).toHaveCount(0);
         await slot(ui.certificate).locator('input[type=file]').setInputFiles(file);
       }
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('userregimg1'))).toMatch(/^"[0-9a-f]{32}\.png"$/);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('userregimg1')))
+        .toMatch(/^"[0-9a-f]{32}\.png"$/);
       const certificate = JSON.parse((await page.evaluate(() => localStorage.getItem('userregimg1')))!) as string;
-      await expect(slot(ui.certificate).locator('img')).toHaveAttribute('src', new RegExp(`/img/users/${certificate}$`));
-      await expect.poll(() => slot(ui.certificate).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
+      await expect(slot(ui.certificate).locator('img')).toHaveAttribute(
+        'src',
+        new RegExp(`/img/users/${certificate}$`),
+      );
+      await expect
+        .poll(() =>
+          slot(ui.certificate)
+            .locator('img')
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+        )
+        .toBe(1);
 
       await editor.getByRole('button', { name: ui.deletePhoto, exact: true }).click();
       await expect(toast(page, ui.deleted)).toBeVisible();
-      expect(requestsTo(standIn, 'd_user_img').map((r) => [r.lang, r.body])).toEqual([['en', JSON.stringify({ id: 2 })]]);
+      expect(requestsTo(standIn, 'd_user_img').map((r) => [r.lang, r.body])).toEqual([
+        ['en', JSON.stringify({ id: 2 })],
+      ]);
       await expect(slot(ui.photo).locator('img')).toHaveAttribute('src', 'assets/images/defprofile.jpg');
       // Only the photo left the stored record: the new certificate is not sent yet.
       expect(await stored(page)).toStrictEqual({ ...before, u_photo: '' });
@@ -140,7 +222,7 @@ for (const lang of ['ar', 'en'] as const) {
       expect(consoleErrors).toEqual([]);
     });
 
-    test('a refused update shows the server\'s text and stores nothing', async ({ page, standIn, consoleErrors }) => {
+    test("a refused update shows the server's text and stores nothing", async ({ page, standIn, consoleErrors }) => {
       const editor = await signedIn(page, standIn, lang, 'student');
       const start = await stored(page);
       await editor.getByLabel(ui.mail).fill(SEED_LOGINS.teacher.login);
@@ -149,7 +231,10 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(toast(page, ui.taken)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await expect(editor.getByLabel(ui.mail)).toHaveValue(SEED_LOGINS.teacher.login);
-      expect(requestsTo(standIn, 'update_user')[0]!.json).toMatchObject({ u_mail: SEED_LOGINS.teacher.login, password: 'secret99' });
+      expect(requestsTo(standIn, 'update_user')[0].json).toMatchObject({
+        u_mail: SEED_LOGINS.teacher.login,
+        password: 'secret99',
+      });
       expect(await stored(page)).toStrictEqual(start);
       expect(userOf(standIn, 'student').u_mail).toBe(SEED_LOGINS.student.login);
       expect(consoleErrors).toEqual([]);

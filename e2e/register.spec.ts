@@ -160,7 +160,13 @@ async function openForm(page: Page, lang: Lang, role: 'student' | 'teacher'): Pr
 }
 
 /** Picks a file in the slot labelled `label` through its "Browse..." button. */
-async function attach(page: Page, form: Locator, label: string, browse: string, file: { name: string; buffer: Buffer; mimeType: string }) {
+async function attach(
+  page: Page,
+  form: Locator,
+  label: string,
+  browse: string,
+  file: { name: string; buffer: Buffer; mimeType: string },
+) {
   const slot = form.locator('.upload-slot').filter({ has: page.getByText(label, { exact: true }) });
   const chooser = page.waitForEvent('filechooser');
   await slot.getByRole('button', { name: browse }).click();
@@ -191,14 +197,18 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 /** The parsed body of the last "register" request. */
 function lastRegistration(standIn: Parameters<typeof requestsTo>[0]) {
   const sent = requestsTo(standIn, 'register');
-  return sent[sent.length - 1]!;
+  return sent[sent.length - 1];
 }
 
 for (const lang of LANGS) {
   const ui = UI[lang];
 
   test.describe(`registration (${lang})`, () => {
-    test('a student registers with a photo, then signs in with the new account', async ({ page, standIn, consoleErrors }) => {
+    test('a student registers with a photo, then signs in with the new account', async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
       const form = await openForm(page, lang, 'student');
       const mail = `pupil-${lang}@example.com`;
       await form.getByLabel(ui.studentName).fill('Layla Hassan');
@@ -242,8 +252,12 @@ for (const lang of LANGS) {
       expect(served.headers()['content-type']).toBe('image/png');
 
       await form.getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' }).click();
-      await activeScreen(page).getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' }).click();
-      await activeScreen(page).getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' }).click();
+      await activeScreen(page)
+        .getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' })
+        .click();
+      await activeScreen(page)
+        .getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' })
+        .click();
       const login = page.locator(ui.login);
       await login.getByLabel(ui.signInName).fill(mail);
       await login.getByLabel(ui.signInPassword, { exact: true }).fill('pupil123');
@@ -252,7 +266,11 @@ for (const lang of LANGS) {
       expect(ownErrors(consoleErrors)).toEqual([]);
     });
 
-    test('a teacher registers with two certificates and a photo, reads the notice and returns to the form', async ({ page, standIn, consoleErrors }) => {
+    test('a teacher registers with two certificates and a photo, reads the notice and returns to the form', async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
       const form = await openForm(page, lang, 'teacher');
       await form.getByLabel(ui.teacherName).fill('Yousef Saleh');
       await form.getByLabel(ui.gender, { exact: true }).selectOption({ label: ui.male });
@@ -284,9 +302,13 @@ for (const lang of LANGS) {
       await form.getByLabel(ui.place).selectOption({ label: ui.online });
 
       await attach(page, form, ui.certificate, ui.browse, png('degree.png'));
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('userregimg1'))).toMatch(/^"[0-9a-f]{32}\.png"$/);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('userregimg1')))
+        .toMatch(/^"[0-9a-f]{32}\.png"$/);
       await attach(page, form, ui.experience, ui.browse, png('work.png'));
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('userregimg2'))).toMatch(/^"[0-9a-f]{32}\.png"$/);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('userregimg2')))
+        .toMatch(/^"[0-9a-f]{32}\.png"$/);
       await attach(page, form, ui.photo, ui.browse, png('face.png'));
       await expect.poll(() => page.evaluate(() => localStorage.getItem('userregimg'))).toMatch(/^"[0-9a-f]{32}\.png"$/);
 
@@ -345,11 +367,17 @@ for (const lang of LANGS) {
     test('a failed upload says so, keeps the former picture and leaves the form usable', async ({ page, standIn }) => {
       const form = await openForm(page, lang, 'teacher');
       await attach(page, form, ui.certificate, ui.browse, png('good.png'));
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('userregimg1'))).toMatch(/^"[0-9a-f]{32}\.png"$/);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('userregimg1')))
+        .toMatch(/^"[0-9a-f]{32}\.png"$/);
       const good = JSON.parse((await page.evaluate(() => localStorage.getItem('userregimg1')))!) as string;
 
       // The stand-in refuses what is no picture.
-      await attach(page, form, ui.certificate, ui.browse, { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+      await attach(page, form, ui.certificate, ui.browse, {
+        name: 'notes.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from('not a picture'),
+      });
       await expect(toast(page, ui.uploadFailed)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
 

@@ -5,10 +5,36 @@ export type WalkLang = 'ar' | 'en';
 
 /** The screens that come in an Arabic and an English twin, by their Arabic page name. */
 export const TWINS = [
-  'login', 'rest', 'chooseregister', 'policy', 'treg', 'sregister', 'tregister', 'supdate', 'tupdate',
-  'home', 'teachers', 'teachersform', 'teachersone', 'addorder', 'order', 'orderone', 'rate',
-  'thome', 'torder', 'torderone', 'onoff', 'balance', 'ad', 'adadd', 'adone', 'tad',
-  'contact', 'send', 'info', 'price',
+  'login',
+  'rest',
+  'chooseregister',
+  'policy',
+  'treg',
+  'sregister',
+  'tregister',
+  'supdate',
+  'tupdate',
+  'home',
+  'teachers',
+  'teachersform',
+  'teachersone',
+  'addorder',
+  'order',
+  'orderone',
+  'rate',
+  'thome',
+  'torder',
+  'torderone',
+  'onoff',
+  'balance',
+  'ad',
+  'adadd',
+  'adone',
+  'tad',
+  'contact',
+  'send',
+  'info',
+  'price',
 ] as const;
 
 export type Twin = (typeof TWINS)[number];
@@ -127,7 +153,10 @@ export class Walk {
   /** Taps a button of the visible screen by its exact text or accessible name. */
   async tap(name: string | RegExp): Promise<void> {
     const exact = typeof name === 'string' ? { exact: true } : {};
-    await this.screen.getByRole('button', { name, ...exact }).first().click();
+    await this.screen
+      .getByRole('button', { name, ...exact })
+      .first()
+      .click();
   }
 
   async back(): Promise<void> {
@@ -175,7 +204,10 @@ export function unnamedControls(screen: Locator): Promise<string[]> {
     };
     const controls = root.querySelectorAll('button, a[href], input:not([type=hidden]), select, textarea');
     return [...controls]
-      .filter((el) => !(el as HTMLElement).closest('[hidden], [aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null)
+      .filter(
+        (el) =>
+          !(el as HTMLElement).closest('[hidden], [aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null,
+      )
       .filter((el) => !named(el))
       .map((el) => el.outerHTML.slice(0, 120));
   });

@@ -1,7 +1,15 @@
 import { readdirSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { test, expect, openApp, SEED_LOGINS } from './fixtures';
-import { Walk, walkScreens, pageName, inLanguage, type InLanguage, type ScreenName, type WalkLang } from './walk-helpers';
+import {
+  Walk,
+  walkScreens,
+  pageName,
+  inLanguage,
+  type InLanguage,
+  type ScreenName,
+  type WalkLang,
+} from './walk-helpers';
 
 /** What a user reads and types along the road: [Arabic, English]. */
 const TEXTS = {
@@ -96,7 +104,11 @@ const TEXTS = {
     by: ['بواسطة', 'By'],
   },
   adTitle: ['فيزياء للصف العاشر', 'Physics for grade 10'],
-  availability: { online: ['متصل', 'Online'], modify: ['تعديل', 'Modify'], done: ['تم التعديل بنجاح', 'Modified successfully'] },
+  availability: {
+    online: ['متصل', 'Online'],
+    modify: ['تعديل', 'Modify'],
+    done: ['تم التعديل بنجاح', 'Modified successfully'],
+  },
   accept: {
     button: ['قبول', 'Accept'],
     confirm: ['متأكد من قبول الطلب؟', 'Are you sure to accept the request?'],
@@ -132,7 +144,8 @@ const NEW_TEACHER = { mail: 'yousef@example.com', phone: '0539998877', password:
  * the browser says so in the console, once for each time the terms are shown. That refusal is the
  * only message the walk expects.
  */
-const TERMS_PROBE = /^Loading the image 'http:\/\/127\.0\.0\.1:9\/missing\.png' violates the following Content Security Policy directive/;
+const TERMS_PROBE =
+  /^Loading the image 'http:\/\/127\.0\.0\.1:9\/missing\.png' violates the following Content Security Policy directive/;
 
 const entry = (list: Locator, index: number) => list.locator('.order-entry').nth(index);
 
@@ -176,11 +189,18 @@ async function openRegistration(w: Walk, ui: Ui, role: 'student' | 'teacher'): P
   await expect(terms.locator('.html-view li')).toHaveCount(2);
   await w.tap(ui.agree);
   const form = await w.at(role === 'student' ? 'sregister' : 'tregister');
-  await expect(form.getByLabel(ui.reg.country, { exact: true }).locator('option', { hasText: ui.reg.countryName })).toHaveCount(1);
+  await expect(
+    form.getByLabel(ui.reg.country, { exact: true }).locator('option', { hasText: ui.reg.countryName }),
+  ).toHaveCount(1);
   return form;
 }
 
-async function fillAccount(form: Locator, ui: Ui, who: { name: string; mail: string; phone: string; password: string }, nameLabel: string) {
+async function fillAccount(
+  form: Locator,
+  ui: Ui,
+  who: { name: string; mail: string; phone: string; password: string },
+  nameLabel: string,
+) {
   await form.getByLabel(nameLabel).fill(who.name);
   await form.getByLabel(ui.reg.mail).fill(who.mail);
   await form.getByLabel(ui.reg.phone).fill(who.phone);
@@ -209,7 +229,11 @@ for (const lang of ['ar', 'en'] as const) {
   const ui = inLanguage(TEXTS, lang);
   const other: WalkLang = lang === 'ar' ? 'en' : 'ar';
 
-  test(`${lang}: one walk from the first start through both sides visits every screen`, async ({ page, standIn, consoleErrors }) => {
+  test(`${lang}: one walk from the first start through both sides visits every screen`, async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     test.setTimeout(300_000);
     const w = new Walk(page, lang);
     const student = { ...NEW_STUDENT, name: ui.studentName };
@@ -231,9 +255,13 @@ for (const lang of ['ar', 'en'] as const) {
     await form.getByLabel(ui.reg.gender, { exact: true }).selectOption({ label: ui.reg.female });
     await form.getByLabel(ui.reg.nation).selectOption({ label: ui.reg.nationName });
     await form.getByLabel(ui.reg.country, { exact: true }).selectOption({ label: ui.reg.countryName });
-    await expect(form.getByLabel(ui.reg.city, { exact: true }).locator('option', { hasText: ui.reg.cityName })).toHaveCount(1);
+    await expect(
+      form.getByLabel(ui.reg.city, { exact: true }).locator('option', { hasText: ui.reg.cityName }),
+    ).toHaveCount(1);
     await form.getByLabel(ui.reg.city, { exact: true }).selectOption({ label: ui.reg.cityName });
-    await expect(form.getByLabel(ui.reg.region, { exact: true }).locator('option', { hasText: ui.reg.regionName })).toHaveCount(1);
+    await expect(
+      form.getByLabel(ui.reg.region, { exact: true }).locator('option', { hasText: ui.reg.regionName }),
+    ).toHaveCount(1);
     await form.getByLabel(ui.reg.region, { exact: true }).selectOption({ label: ui.reg.regionName });
     await form.getByLabel(ui.reg.stage, { exact: true }).selectOption({ label: ui.reg.stageName });
     await submitRegistration(w, ui);
@@ -425,7 +453,10 @@ for (const lang of ['ar', 'en'] as const) {
     await w.at('orderone');
     await w.tap(ui.rate.button);
     const rate = await w.at('rate');
-    for (const [question, mark] of [[ui.rate.question1, '5'], [ui.rate.question2, '4']] as const) {
+    for (const [question, mark] of [
+      [ui.rate.question1, '5'],
+      [ui.rate.question2, '4'],
+    ] as const) {
       await rate.getByRole('button', { name: question, exact: true }).click();
       await rate.locator('dialog[open]').getByRole('radio', { name: mark, exact: true }).check();
       await rate.locator('dialog[open] .alert-button').last().click();
@@ -451,7 +482,9 @@ for (const lang of ['ar', 'en'] as const) {
 }
 
 test('the two walks together cover every screen of the app', () => {
-  const screens = readdirSync(new URL('../src/pages', import.meta.url), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+  const screens = readdirSync(new URL('../src/pages', import.meta.url), { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
   expect(screens).toHaveLength(62);
   expect(new Set([...walkScreens('ar'), ...walkScreens('en')])).toEqual(new Set(screens));
 });

@@ -16,7 +16,7 @@ const root = typeof process.getuid === 'function' && process.getuid() === 0;
 if (canApt) {
   const sudo = root ? '' : 'sudo -n ';
   try {
-    console.log('Installing Debian\'s chromium for the browser tests...');
+    console.log("Installing Debian's chromium for the browser tests...");
     execSync(`${sudo}apt-get install -y chromium || (${sudo}apt-get update && ${sudo}apt-get install -y chromium)`, {
       stdio: 'inherit',
       shell: '/bin/sh',

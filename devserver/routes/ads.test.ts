@@ -8,12 +8,21 @@ import type { Ctx } from './types';
 let standIn: StandIn;
 const ctx = (lang: 'ar' | 'en' = 'en'): Ctx => ({ db: standIn.db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) });
 const call = (name: string, body: Row, lang?: 'ar' | 'en') =>
-  ({ ...ads.routes, ...teacherside.routes })[name]!(body, ctx(lang)) as Row & Row[];
+  ({ ...ads.routes, ...teacherside.routes })[name](body, ctx(lang)) as Row & Row[];
 
 const POST = {
-  a_title: 'Physics', lesson_date: '2025-03-07T14:05', l_place: '3',
-  stage_1: '2', stage_2: '', stage_3: '', stage_4: '', stage_5: '', stage_6: '',
-  total_price: '100 SAR', l_time: 'mechanics', u_id: 1,
+  a_title: 'Physics',
+  lesson_date: '2025-03-07T14:05',
+  l_place: '3',
+  stage_1: '2',
+  stage_2: '',
+  stage_3: '',
+  stage_4: '',
+  stage_5: '',
+  stage_6: '',
+  total_price: '100 SAR',
+  l_time: 'mechanics',
+  u_id: 1,
 };
 
 beforeEach(() => {
@@ -25,11 +34,13 @@ describe('the request board', () => {
     expect(call('do_ads', POST)).toEqual({ errors: null, msg: 'The ad was added successfully' });
     const [own] = call('sads', { u_id: 1 });
     expect(own).toMatchObject({ id: 5001, a_title: 'Physics', accept: 0, total_price: '100 SAR' });
-    expect(own!.u_name).toBeUndefined();
+    expect(own.u_name).toBeUndefined();
     const [board] = call('tads', { u_id: 2 });
     expect(board).toMatchObject({ id: 5001, u_name: 'سارة المطيري' });
     expect(call('sads', { u_id: 99 })).toEqual([]);
-    expect(standIn.db.notifications.filter((n) => n.type === 'ads' && n.o_id === 5001).map((n) => n.u_id)).toEqual([8, 7, 6, 5, 4, 3, 2]);
+    expect(standIn.db.notifications.filter((n) => n.type === 'ads' && n.o_id === 5001).map((n) => n.u_id)).toEqual([
+      8, 7, 6, 5, 4, 3, 2,
+    ]);
   });
 
   it.each([
@@ -47,7 +58,7 @@ describe('the request board', () => {
   it('lets a teacher take an open request once, and tells the student', () => {
     call('do_ads', POST);
     expect(takeAd({ id: 5001, t_id: 2 }, ctx('ar'))).toEqual({ errors: null, msg: 'تم قبول الإعلان بنجاح' });
-    expect(call('sads', { u_id: 1 })[0]!.accept).toBe(1);
+    expect(call('sads', { u_id: 1 })[0].accept).toBe(1);
     expect(standIn.db.notifications[0]).toMatchObject({ u_id: 1, type: 'ads', o_id: 5001 });
     expect(takeAd({ id: 5001, t_id: 3 }, ctx()).errors).toBe('The ad is no longer available');
     expect(call('tads', { u_id: 3 })).toEqual([]);
@@ -58,7 +69,7 @@ describe('the request board', () => {
   it('refuses a take by a student', () => {
     call('do_ads', POST);
     expect(takeAd({ id: 5001, t_id: 1 }, ctx()).errors).toBe('Sign in as a teacher first');
-    expect(standIn.db.ads[0]!.accept).toBe(0);
+    expect(standIn.db.ads[0].accept).toBe(0);
   });
 
   it('deletes an open request and reopens a taken one', () => {
@@ -76,13 +87,16 @@ describe('the request board', () => {
   it('takes a request through the endpoint shared with orders', async () => {
     call('do_ads', POST);
     const { orders } = await import('./orders');
-    expect(orders.routes.t_accept_order!({ id: 5001, t_id: 2 }, ctx())).toEqual({ errors: null, msg: 'The ad was accepted' });
-    expect(standIn.db.ads[0]!.t_id).toBe(2);
+    expect(orders.routes.t_accept_order({ id: 5001, t_id: 2 }, ctx())).toEqual({
+      errors: null,
+      msg: 'The ad was accepted',
+    });
+    expect(standIn.db.ads[0].t_id).toBe(2);
   });
 });
 
 describe('the teacher side', () => {
-  it('switches a teacher\'s availability as the directory reads it', () => {
+  it("switches a teacher's availability as the directory reads it", () => {
     expect(call('onoff', { online: '0', u_id: 2 })).toEqual({ errors: null, msg: 'Modified successfully' });
     expect(standIn.db.userById(2)!.online).toBe('0');
     expect(call('onoff', { online: 1, u_id: 2 }).errors).toBeNull();

@@ -31,7 +31,7 @@ function adById(db: Db, id: unknown): Row | undefined {
 }
 
 function newestFirst(rows: Row[]): Row[] {
-  return [...rows].sort((a, b) => Number(a.id) < Number(b.id) ? 1 : -1);
+  return [...rows].sort((a, b) => (Number(a.id) < Number(b.id) ? 1 : -1));
 }
 
 /** The request as its poster lists it. */
@@ -46,7 +46,7 @@ function ownItem(ad: Row): Row {
 /** Arabic and English name of one lookup entry, asked of whichever area answers the lookup. */
 function lookupNames(endpoint: string, parent: unknown, id: unknown, field: string, ctx: Ctx): [string, string] {
   const area = [auth, register, profile, pages, teachers, common].find((a) => Object.hasOwn(a.routes, endpoint));
-  const list = text(id) === '' || !area ? null : area.routes[endpoint]!({ id: parent }, ctx);
+  const list = text(id) === '' || !area ? null : area.routes[endpoint]({ id: parent }, ctx);
   const entry = Array.isArray(list) ? (list as Row[]).find((e) => e && sameId(e.id, id)) : undefined;
   return [text(entry?.[field]), text(entry?.[`${field}_en`])];
 }

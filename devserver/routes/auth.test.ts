@@ -9,7 +9,7 @@ const db = new Db();
 seedUsers(db);
 
 function call(endpoint: 'login' | 'forget', body: Record<string, unknown>, lang: Lang = 'ar') {
-  return auth.routes[endpoint]!(body, { db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) }) as Record<string, unknown>;
+  return auth.routes[endpoint](body, { db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) }) as Record<string, unknown>;
 }
 
 describe('login', () => {
@@ -23,7 +23,7 @@ describe('login', () => {
     expect(reply.user).toMatchObject({ u_id: uId, u_type: uType });
     const hash = db.accountByLogin(login)!.passwordHash;
     const sent = JSON.stringify(reply);
-    for (const secret of ['password', password, hash, hash.split(':')[1]!]) expect(sent).not.toContain(secret);
+    for (const secret of ['password', password, hash, hash.split(':')[1]]) expect(sent).not.toContain(secret);
   });
 
   it.each([

@@ -15,7 +15,10 @@ export const auth: Area = {
       const password = text(body.password);
       if (login.trim() === '' || password === '') {
         return {
-          errors: ctx.t('يجب كتابة البريد الالكتروني أو الجوال وكلمة السر', 'Enter your email or mobile number and your password'),
+          errors: ctx.t(
+            'يجب كتابة البريد الالكتروني أو الجوال وكلمة السر',
+            'Enter your email or mobile number and your password',
+          ),
           msg: null,
         };
       }
@@ -27,11 +30,18 @@ export const auth: Area = {
           msg: null,
         };
       }
-      return { errors: null, msg: ctx.t('تم تسجيل الدخول بنجاح', 'Signed in successfully'), user: publicUser(account.user) };
+      return {
+        errors: null,
+        msg: ctx.t('تم تسجيل الدخول بنجاح', 'Signed in successfully'),
+        user: publicUser(account.user),
+      };
     },
     forget: (body, ctx) => {
       if (text(body.u_mail_phone).trim() === '') {
-        return { errors: ctx.t('يجب كتابة البريد الالكتروني أو الجوال', 'Enter your email or mobile number'), msg: null };
+        return {
+          errors: ctx.t('يجب كتابة البريد الالكتروني أو الجوال', 'Enter your email or mobile number'),
+          msg: null,
+        };
       }
       // Whether the account exists is not told.
       return {

@@ -9,7 +9,7 @@ function seeded(): Db {
 }
 
 const count = (db: Db, body: Record<string, unknown>) =>
-  dashboard.routes.notfycount!(body, { db, lang: 'ar', t: (ar) => ar });
+  dashboard.routes.notfycount(body, { db, lang: 'ar', t: (ar) => ar });
 
 describe('notfycount', () => {
   it('counts the unread notifications of the given user only, id as number or text', () => {

@@ -11,4 +11,16 @@ import { teacherside } from './teacherside';
 import { notify } from './notify';
 import { common } from './common';
 
-export const AREAS: Area[] = [auth, register, profile, pages, dashboard, teachers, orders, ads, teacherside, notify, common];
+export const AREAS: Area[] = [
+  auth,
+  register,
+  profile,
+  pages,
+  dashboard,
+  teachers,
+  orders,
+  ads,
+  teacherside,
+  notify,
+  common,
+];

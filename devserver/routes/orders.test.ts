@@ -14,7 +14,12 @@ function setup(accept: unknown = 0) {
   const order: Row = {
     lesson_date: '2030-01-01T10:00',
     l_place: '1',
-    stage_1: '2', stage_2: '', stage_3: '', stage_4: '', stage_5: '', stage_6: '',
+    stage_1: '2',
+    stage_2: '',
+    stage_3: '',
+    stage_4: '',
+    stage_5: '',
+    stage_6: '',
     total_price: '100 ريال',
     l_time: 'رياضيات',
     t_id: 2,
@@ -25,7 +30,7 @@ function setup(accept: unknown = 0) {
   };
   db.orders.push(order);
   const ctx = (lang: Lang = 'ar'): Ctx => ({ db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) });
-  const call = (name: string, body: Row, lang: Lang = 'ar') => orders.routes[name]!(body, ctx(lang)) as Row;
+  const call = (name: string, body: Row, lang: Lang = 'ar') => orders.routes[name](body, ctx(lang)) as Row;
   return { db, order, call };
 }
 
@@ -40,17 +45,18 @@ describe('the moves of an order', () => {
     ['t_finish_order', { t_id: '2' }, [1], 4, 1],
   ] as const;
 
-  it.each(MOVES.flatMap(([name, extra, from, to, told]) => [0, 1, 2, 3, 4].map((s) => [name, s, from.includes(s as never), extra, to, told] as const)))(
-    '%s from state %i (allowed: %s)',
-    (name, state, allowed, extra, to, told) => {
-      const { db, order, call } = setup(state);
-      const reply = call(name, { id: String(order.id), ...extra });
-      expect(refused(reply)).toBe(!allowed);
-      expect(order.accept).toBe(allowed ? to : state);
-      expect(db.notifications.map((n) => [n.u_id, n.type, n.o_id])).toEqual(allowed ? [[told, 'ord', order.id]] : []);
-      if (allowed) expect(reply).toMatchObject({ errors: null, msg: expect.any(String) });
-    },
-  );
+  it.each(
+    MOVES.flatMap(([name, extra, from, to, told]) =>
+      [0, 1, 2, 3, 4].map((s) => [name, s, from.includes(s as never), extra, to, told] as const),
+    ),
+  )('%s from state %i (allowed: %s)', (name, state, allowed, extra, to, told) => {
+    const { db, order, call } = setup(state);
+    const reply = call(name, { id: String(order.id), ...extra });
+    expect(refused(reply)).toBe(!allowed);
+    expect(order.accept).toBe(allowed ? to : state);
+    expect(db.notifications.map((n) => [n.u_id, n.type, n.o_id])).toEqual(allowed ? [[told, 'ord', order.id]] : []);
+    if (allowed) expect(reply).toMatchObject({ errors: null, msg: expect.any(String) });
+  });
 
   it.each([
     ['cancel_order', { reason: '' }],
@@ -77,7 +83,7 @@ describe('the moves of an order', () => {
     db.ads.push({ id: 5001, accept: 0, u_id: 1 });
     expect(call('t_accept_order', { id: 5001, t_id: 2 })).toMatchObject({ errors: null });
     expect(db.ads[0]).toMatchObject({ accept: 1, t_id: 2 });
-    expect(db.orders[0]!.accept).toBe(0);
+    expect(db.orders[0].accept).toBe(0);
     expect(db.notifications.map((n) => n.type)).toEqual(['ads']);
     expect(refused(call('t_accept_order', { id: 5999, t_id: 2 }))).toBe(true);
   });
@@ -87,10 +93,24 @@ describe('reading orders', () => {
   it('each side lists its own orders with the other party, the phone only once accepted', () => {
     const { order, call } = setup(0);
     const own = call('sorders', { u_id: 1 }) as unknown as Row[];
-    expect(own).toEqual([expect.objectContaining({ id: order.id, u_name: 'أحمد العتيبي', phone: '', accept: 0, o_created_at: '2030-01-01 09:00' })]);
+    expect(own).toEqual([
+      expect.objectContaining({
+        id: order.id,
+        u_name: 'أحمد العتيبي',
+        phone: '',
+        accept: 0,
+        o_created_at: '2030-01-01 09:00',
+      }),
+    ]);
     order.accept = 1;
-    expect((call('torders', { t_id: 2 }) as unknown as Row[])[0]).toMatchObject({ u_name: 'سارة المطيري', phone: '0500000001' });
-    expect((call('sorders', { u_id: 1 }, 'en') as unknown as Row[])[0]).toMatchObject({ u_name: 'Ahmed Alotaibi', phone: '0500000002' });
+    expect((call('torders', { t_id: 2 }) as unknown as Row[])[0]).toMatchObject({
+      u_name: 'سارة المطيري',
+      phone: '0500000001',
+    });
+    expect((call('sorders', { u_id: 1 }, 'en') as unknown as Row[])[0]).toMatchObject({
+      u_name: 'Ahmed Alotaibi',
+      phone: '0500000002',
+    });
     expect(call('torders', { t_id: 3 })).toEqual([]);
     expect(call('sorders', {})).toEqual([]);
   });
@@ -98,7 +118,14 @@ describe('reading orders', () => {
   it('the full record carries the order, the ids, and null for an unknown id', () => {
     const { order, call } = setup(4);
     expect(call('torder', { o_id: order.id })).toMatchObject({
-      id: order.id, u_name: 'سارة المطيري', stage_1: '2', total_price: '100 ريال', l_time: 'رياضيات', t_id: 2, u_id: 1, accept: 4,
+      id: order.id,
+      u_name: 'سارة المطيري',
+      stage_1: '2',
+      total_price: '100 ريال',
+      l_time: 'رياضيات',
+      t_id: 2,
+      u_id: 1,
+      accept: 4,
     });
     expect(call('sorder', { o_id: 'nope' })).toBeNull();
   });
@@ -111,7 +138,9 @@ describe('do_rate', () => {
     const { db, order, call } = setup(4);
     expect(call('do_rate', rate({ 0: '4', 1: '5', 2: '', 3: '3' }))).toMatchObject({ errors: null });
     expect(call('do_rate', rate({ 0: '1', 1: '1', 2: '1', 3: '1' }))).toMatchObject({ errors: null });
-    expect(db.extra.ratings).toEqual([{ t_id: 2, u_id: 1, order_id: order.id, rate: { 0: '1', 1: '1', 2: '1', 3: '1' } }]);
+    expect(db.extra.ratings).toEqual([
+      { t_id: 2, u_id: 1, order_id: order.id, rate: { 0: '1', 1: '1', 2: '1', 3: '1' } },
+    ]);
   });
 
   it.each([

@@ -42,7 +42,7 @@ function orderById(ctx: Ctx, id: unknown): Row | undefined {
 function ask(endpoint: string, body: Row, ctx: Ctx): unknown {
   // Read at call time: the areas may import each other.
   for (const area of [auth, register, profile, pages, teachers, teacherside, common, ads]) {
-    if (Object.hasOwn(area.routes, endpoint)) return area.routes[endpoint]!(body, ctx);
+    if (Object.hasOwn(area.routes, endpoint)) return area.routes[endpoint](body, ctx);
   }
   return undefined;
 }
@@ -84,7 +84,17 @@ function party(user: Row | undefined, ctx: Ctx): Row {
   };
 }
 
-const SUMMARY = ['id', 'u_name', 'phone', 'city_name', 'region_name', 'city_name_en', 'region_name_en', 'accept', 'o_created_at'];
+const SUMMARY = [
+  'id',
+  'u_name',
+  'phone',
+  'city_name',
+  'region_name',
+  'city_name_en',
+  'region_name_en',
+  'accept',
+  'o_created_at',
+];
 
 /** An order as the asking side sees it; the phone travels only once the order is accepted. */
 function fullRecord(order: Row, other: Row | undefined, ctx: Ctx): Row {
@@ -169,14 +179,17 @@ const MOVES: Record<string, Move> = {
     to: DONE,
     check: 't_id',
     tell: 'u_id',
-    note: (id) => ({ ar: `تم تنفيذ طلبك رقم ${id}، يمكنك تقييم المعلم`, en: `Your order No. ${id} is done; you can rate the teacher` }),
+    note: (id) => ({
+      ar: `تم تنفيذ طلبك رقم ${id}، يمكنك تقييم المعلم`,
+      en: `Your order No. ${id} is done; you can rate the teacher`,
+    }),
     done: { ar: 'تم انهاء الطلب', en: 'The order is done' },
   },
 };
 
 /** Moves an order from one state to the next, or refuses with `errors`. */
 function move(name: string): Handler {
-  const m = MOVES[name]!;
+  const m = MOVES[name];
   return (body, ctx) => {
     const order = orderById(ctx, body.id);
     if (!order) return notFound(ctx);
@@ -209,7 +222,7 @@ const doRate: Handler = (body, ctx) => {
     return { errors: ctx.t('لا يوجد درس منتهي مع هذا المعلم', 'There is no finished lesson with this teacher') };
   }
   const ratings = ratingsOf(ctx);
-  const open = done.find((o) => !ratings.some((r) => sameId(r.order_id, o.id))) ?? done[0]!;
+  const open = done.find((o) => !ratings.some((r) => sameId(r.order_id, o.id))) ?? done[0];
   const row: RatingRow = { t_id: open.t_id, u_id: open.u_id, order_id: open.id, rate };
   const i = ratings.findIndex((r) => sameId(r.order_id, open.id));
   if (i >= 0) ratings[i] = row;

@@ -6,7 +6,7 @@ import { pages } from './pages';
 function page(body: Record<string, unknown>): unknown {
   const db = new Db();
   pages.seed!(db);
-  return pages.routes.page!(body, { db, lang: 'ar', t: (ar) => ar });
+  return pages.routes.page(body, { db, lang: 'ar', t: (ar) => ar });
 }
 
 describe('page', () => {
@@ -17,13 +17,16 @@ describe('page', () => {
     expect(PAGE_KEYS.filter((other) => page({ page: other }) === text)).toEqual([key]);
   });
 
-  it.each(['spolicy', 'tpolicy', 'spolicyen', 'tpolicyen'])('the terms "%s" carry formatting and active content', (key) => {
-    const text = page({ page: key }) as string;
-    expect(text).toMatch(/<strong>/);
-    expect(text).toMatch(/<script>/);
-    expect(text).toMatch(/onerror=/);
-    expect(text).toMatch(/href="javascript:/);
-  });
+  it.each(['spolicy', 'tpolicy', 'spolicyen', 'tpolicyen'])(
+    'the terms "%s" carry formatting and active content',
+    (key) => {
+      const text = page({ page: key }) as string;
+      expect(text).toMatch(/<strong>/);
+      expect(text).toMatch(/<script>/);
+      expect(text).toMatch(/onerror=/);
+      expect(text).toMatch(/href="javascript:/);
+    },
+  );
 
   it.each([['stages_price'], ['stages_price_en']])('the price note "%s" is plain text', (key) => {
     expect(page({ page: key })).not.toMatch(/[<>]/);

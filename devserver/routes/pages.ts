@@ -8,8 +8,7 @@ import { text, type Area } from './types';
 const ACTIVE_BITS =
   `<script>window.__termsScript = 'script'; alert('script')</script>` +
   `<img src="http://127.0.0.1:9/missing.png" alt="" width="1" height="1" onerror="window.__termsScript = 'onerror'; alert('onerror')">`;
-const scriptLink = (label: string) =>
-  `<a href="javascript:window.__termsScript = 'link'; alert('link')">${label}</a>`;
+const scriptLink = (label: string) => `<a href="javascript:window.__termsScript = 'link'; alert('link')">${label}</a>`;
 
 /** Terms of use: a formatted paragraph and list, then the active content. */
 function terms(intro: string, items: string[], more: string): string {
@@ -41,24 +40,29 @@ function seedTexts(): Record<string, string> {
       '<p>Need help? <a href="tel:+966500000100">Call us</a>.</p>',
     stages_price: 'الأسعار لساعة واحدة لكل طالب، وتدفع بعد انتهاء الدرس.',
     stages_price_en: 'Prices are per pupil for one hour, paid after the lesson.',
-    spolicy: terms('باستخدامك التطبيق <strong>طالبا</strong> فإنك توافق على <em>الشروط التالية</em>:', [
-      'تقديم بيانات صحيحة عند التسجيل.',
-      'إلغاء الطلب قبل موعد الدرس بوقت كاف.',
-    ], 'اقرأ المزيد'),
-    tpolicy: terms('باستخدامك التطبيق <strong>معلما</strong> فإنك توافق على <em>الشروط التالية</em>:', [
-      'تقديم شهادات صحيحة.',
-      'الالتزام بمواعيد الدروس المقبولة.',
-    ], 'اقرأ المزيد'),
-    spolicyen: terms('By using the app <strong>as a student</strong> you agree to <em>the following terms</em>:', [
-      'Give true details when you register.',
-      'Cancel an order well before the lesson.',
-    ], 'Read more'),
-    tpolicyen: terms('By using the app <strong>as a teacher</strong> you agree to <em>the following terms</em>:', [
-      'Give true certificates.',
-      'Keep the times of the lessons you accept.',
-    ], 'Read more'),
+    spolicy: terms(
+      'باستخدامك التطبيق <strong>طالبا</strong> فإنك توافق على <em>الشروط التالية</em>:',
+      ['تقديم بيانات صحيحة عند التسجيل.', 'إلغاء الطلب قبل موعد الدرس بوقت كاف.'],
+      'اقرأ المزيد',
+    ),
+    tpolicy: terms(
+      'باستخدامك التطبيق <strong>معلما</strong> فإنك توافق على <em>الشروط التالية</em>:',
+      ['تقديم شهادات صحيحة.', 'الالتزام بمواعيد الدروس المقبولة.'],
+      'اقرأ المزيد',
+    ),
+    spolicyen: terms(
+      'By using the app <strong>as a student</strong> you agree to <em>the following terms</em>:',
+      ['Give true details when you register.', 'Cancel an order well before the lesson.'],
+      'Read more',
+    ),
+    tpolicyen: terms(
+      'By using the app <strong>as a teacher</strong> you agree to <em>the following terms</em>:',
+      ['Give true certificates.', 'Keep the times of the lessons you accept.'],
+      'Read more',
+    ),
     reg: '<p>شكرا لتسجيلك معنا. <strong>سنراجع بياناتك</strong> ونفعّل حسابك خلال يومين.</p>',
-    regen: '<p>Thank you for registering. <strong>We will review your details</strong> and activate your account within two days.</p>',
+    regen:
+      '<p>Thank you for registering. <strong>We will review your details</strong> and activate your account within two days.</p>',
   };
 }
 

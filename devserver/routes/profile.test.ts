@@ -12,23 +12,33 @@ beforeEach(() => {
 });
 
 const call = (endpoint: string, body: Row, lang: Lang = 'en') =>
-  profile.routes[endpoint]!(body, { db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) }) as Row;
+  profile.routes[endpoint](body, { db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) }) as Row;
 const account = (id: number) => db.accounts.find((a) => a.user.u_id === id)!;
 /** The stored record as the app keeps it, with some fields changed. */
 const edit = (id: number, changes: Row) => ({ ...account(id).user, ...changes });
 
 describe('update_user', () => {
   it('changes the fields a user may edit and keeps the server-owned ones', () => {
-    const reply = call('update_user', edit(1, { u_name: 'Mona', city: 2, u_type: 1, u_id: 1, online: '1', extra: 'x' }));
+    const reply = call(
+      'update_user',
+      edit(1, { u_name: 'Mona', city: 2, u_type: 1, u_id: 1, online: '1', extra: 'x' }),
+    );
     expect(reply).toEqual({ errors: null, msg: 'Your information has been updated' });
     expect(account(1).user).toMatchObject({ u_id: 1, u_type: 2, u_name: 'Mona', city: '2' });
     expect(account(1).user).not.toHaveProperty('online');
     expect(account(1).user).not.toHaveProperty('extra');
   });
 
-  it('takes a teacher\'s teaching fields, the ticked boxes as true or false and the lists as texts', () => {
+  it("takes a teacher's teaching fields, the ticked boxes as true or false and the lists as texts", () => {
     call('update_user', edit(2, { subs: [3, '4'], stage: ['', '6'], int_sc: 1, lang_more: false, exp: 9, place: '3' }));
-    expect(account(2).user).toMatchObject({ subs: ['3', '4'], stage: ['', '6'], int_sc: true, lang_more: false, exp: '9', place: '3' });
+    expect(account(2).user).toMatchObject({
+      subs: ['3', '4'],
+      stage: ['', '6'],
+      int_sc: true,
+      lang_more: false,
+      exp: '9',
+      place: '3',
+    });
   });
 
   it.each([
@@ -46,7 +56,7 @@ describe('update_user', () => {
     expect(account(1)).toEqual(before);
   });
 
-  it('keeps the user\'s own e-mail and phone', () => {
+  it("keeps the user's own e-mail and phone", () => {
     expect(call('update_user', edit(1, {})).errors).toBeNull();
   });
 

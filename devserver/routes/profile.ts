@@ -37,7 +37,8 @@ function edited(db: Db, user: Row, body: Row, mail: string, phone: string): Row 
   const next: Row = { ...user, u_mail: mail, phone };
   const student = text(user.u_type) === '2';
   for (const key of student ? PERSONAL : [...PERSONAL, ...TEACHING]) if (key in body) next[key] = text(body[key]);
-  for (const key of PHOTOS) if (key in body && (key === 'u_photo' || !student)) next[key] = photo(db, body[key], user[key]);
+  for (const key of PHOTOS)
+    if (key in body && (key === 'u_photo' || !student)) next[key] = photo(db, body[key], user[key]);
   if (student) {
     if ('stage' in body) next.stage = text(body.stage);
     return next;
@@ -57,11 +58,13 @@ function updateUser(body: Row, { db, t }: Ctx): unknown {
   const user = account.user;
   const mail = 'u_mail' in body ? text(body.u_mail).trim() : text(user.u_mail);
   const phone = 'phone' in body ? text(body.phone).trim() : text(user.phone);
-  if ('u_name' in body && text(body.u_name).trim() === '') return refuse('الرجاء إدخال الاسم', 'Please enter your name');
+  if ('u_name' in body && text(body.u_name).trim() === '')
+    return refuse('الرجاء إدخال الاسم', 'Please enter your name');
   if (!MAIL.test(mail)) return refuse('البريد الالكتروني غير صحيح', 'The email address is not valid');
   if (!PHONE.test(phone)) return refuse('رقم الجوال غير صحيح', 'The mobile number is not valid');
   if (takenBy(db, account, mail)) return refuse('البريد الالكتروني مستخدم من قبل', 'The email has already been taken');
-  if (takenBy(db, account, phone)) return refuse('رقم الجوال مستخدم من قبل', 'The mobile number has already been taken');
+  if (takenBy(db, account, phone))
+    return refuse('رقم الجوال مستخدم من قبل', 'The mobile number has already been taken');
 
   // A password changes only when one of the two fields carries text.
   const password = text(body.password);

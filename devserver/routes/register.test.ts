@@ -18,7 +18,10 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((r) => server.http!.close(() => r())));
 beforeEach(() => server.standIn.reset());
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201e2f0a0b60000000049454e44ae426082', 'hex');
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201e2f0a0b60000000049454e44ae426082',
+  'hex',
+);
 
 async function api(lang: 'ar' | 'en', endpoint: string, body: unknown): Promise<unknown> {
   const res = await fetch(`${server.url}/app${lang === 'en' ? '-en' : ''}/api/${endpoint}`, {
@@ -58,7 +61,8 @@ describe('lookups', () => {
     ]);
     expect(await api('ar', 'get_region', { id: '3' })).toHaveLength(2);
     expect(await api('ar', 'get_city', {})).toEqual([]);
-    const ids = async (endpoint: string, body = {}) => ((await api('ar', endpoint, body)) as Array<{ id: number }>).map((e) => e.id);
+    const ids = async (endpoint: string, body = {}) =>
+      ((await api('ar', endpoint, body)) as Array<{ id: number }>).map((e) => e.id);
     expect(await ids('subs')).toEqual(expect.arrayContaining([1, 2, 3, 4]));
     expect(await ids('deps')).toEqual(expect.arrayContaining([1, 2, 3]));
     expect(await ids('get_region', { id: 1 })).toContain(1);
@@ -87,7 +91,13 @@ describe('register', () => {
 
   it('keeps only picture names it handed out itself', async () => {
     const name = await (await upload(PNG)).text();
-    await api('en', 'register', { ...student, u_photo: name, u_type: 1, bac_photo: '../../etc/passwd', subs: ['1', 2] });
+    await api('en', 'register', {
+      ...student,
+      u_photo: name,
+      u_type: 1,
+      bac_photo: '../../etc/passwd',
+      subs: ['1', 2],
+    });
     const user = server.standIn.db.accountByLogin('new@example.com')!.user;
     expect(user).toMatchObject({ u_type: 1, u_photo: name, bac_photo: '', subs: ['1', '2'] });
   });
@@ -114,7 +124,10 @@ describe('pictures', () => {
     expect(server.standIn.db.uploads.size).toBe(before);
   });
 
-  it.each(['unknown.png', '..%2F..%2Fpackage.json', 'ABC.png', `${'a'.repeat(32)}.svg`])('answers 404 for %s', async (file) => {
-    expect((await fetch(`${server.url}/app/img/users/${file}`)).status).toBe(404);
-  });
+  it.each(['unknown.png', '..%2F..%2Fpackage.json', 'ABC.png', `${'a'.repeat(32)}.svg`])(
+    'answers 404 for %s',
+    async (file) => {
+      expect((await fetch(`${server.url}/app/img/users/${file}`)).status).toBe(404);
+    },
+  );
 });

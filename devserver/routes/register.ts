@@ -73,7 +73,11 @@ const PICTURE = /^[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
 export const MAX_UPLOAD = 5 * 1024 * 1024;
 
 const KINDS: Array<{ ext: string; type: string; magic: (b: Buffer) => boolean }> = [
-  { ext: 'png', type: 'image/png', magic: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  {
+    ext: 'png',
+    type: 'image/png',
+    magic: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   { ext: 'jpg', type: 'image/jpeg', magic: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { ext: 'gif', type: 'image/gif', magic: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')) },
   {
@@ -163,15 +167,21 @@ function registerAccount(body: Row, { db, t }: Ctx): unknown {
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(mail)) {
     return { errors: t('البريد الالكتروني غير صحيح', 'The email address is not valid'), msg: null };
   }
-  if (!/^[0-9+][0-9 ]{6,}$/.test(phone)) return { errors: t('رقم الجوال غير صحيح', 'The mobile number is not valid'), msg: null };
+  if (!/^[0-9+][0-9 ]{6,}$/.test(phone))
+    return { errors: t('رقم الجوال غير صحيح', 'The mobile number is not valid'), msg: null };
   if (password.length < 6) {
-    return { errors: t('كلمة المرور يجب ألا تقل عن 6 أحرف', 'The password must have at least 6 characters'), msg: null };
+    return {
+      errors: t('كلمة المرور يجب ألا تقل عن 6 أحرف', 'The password must have at least 6 characters'),
+      msg: null,
+    };
   }
   if (password !== text(body.password_confirmation)) {
     return { errors: t('كلمتا المرور غير متطابقتين', 'The passwords do not match'), msg: null };
   }
-  if (db.accountByLogin(mail)) return { errors: t('البريد الالكتروني مستخدم من قبل', 'The email has already been taken'), msg: null };
-  if (db.accountByLogin(phone)) return { errors: t('رقم الجوال مستخدم من قبل', 'The mobile number has already been taken'), msg: null };
+  if (db.accountByLogin(mail))
+    return { errors: t('البريد الالكتروني مستخدم من قبل', 'The email has already been taken'), msg: null };
+  if (db.accountByLogin(phone))
+    return { errors: t('رقم الجوال مستخدم من قبل', 'The mobile number has already been taken'), msg: null };
 
   const student = text(body.u_type) === '2';
   const user: Row = {
@@ -210,7 +220,10 @@ function registerAccount(body: Row, { db, t }: Ctx): unknown {
     });
   }
   db.accounts.push({ user, passwordHash: hashPassword(password) });
-  return { errors: null, msg: t('تم التسجيل بنجاح، يمكنك الآن تسجيل الدخول', 'Registered successfully, you can sign in now') };
+  return {
+    errors: null,
+    msg: t('تم التسجيل بنجاح، يمكنك الآن تسجيل الدخول', 'Registered successfully, you can sign in now'),
+  };
 }
 
 const list = (rows: readonly Row[]) => () => rows.map((r) => strip(strip(r, 'country_id'), 'city_id'));

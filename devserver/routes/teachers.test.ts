@@ -4,11 +4,22 @@ import { teachers } from './teachers';
 import type { Row } from '../db';
 
 function call(s: StandIn, endpoint: string, body: Row, lang: 'ar' | 'en' = 'ar') {
-  return teachers.routes[endpoint]!(body, { db: s.db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) });
+  return teachers.routes[endpoint](body, { db: s.db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) });
 }
 
 const ids = (reply: unknown) => (reply as Row[]).map((t) => t.u_id);
-const criteria = (c: Row) => ({ u_name: '', gender: '', online: '', exp: '', nation: '', country: '', city: '', region: '', subso: '', ...c });
+const criteria = (c: Row) => ({
+  u_name: '',
+  gender: '',
+  online: '',
+  exp: '',
+  nation: '',
+  country: '',
+  city: '',
+  region: '',
+  subso: '',
+  ...c,
+});
 
 describe('filter', () => {
   it.each([
@@ -30,7 +41,7 @@ describe('filter', () => {
     expect(ids(call(new StandIn(), 'filter', body))).toEqual(want);
   });
 
-  it('answers the directory fields, names in both languages and the name in the request\'s', () => {
+  it("answers the directory fields, names in both languages and the name in the request's", () => {
     const [first] = call(new StandIn(), 'filter', {}, 'en') as Row[];
     expect(first).toEqual({
       u_id: 2,
@@ -59,13 +70,31 @@ describe('filter', () => {
 });
 
 describe('teacher', () => {
-  it('gives the profile fields and none of the account\'s secrets or contacts', () => {
+  it("gives the profile fields and none of the account's secrets or contacts", () => {
     const s = new StandIn();
     s.db.userById(4)!.code = 'push-token';
     s.db.userById(4)!.recover = '1234';
     const t = call(s, 'teacher', { id: '4' }, 'en') as Row;
-    expect(t).toMatchObject({ u_id: 4, u_name: 'Mona Alshehri', subs: ['Arabic'], lang_more: 1, rate_1: 5, rate_count: 4 });
-    for (const key of ['u_mail', 'phone', 'code', 'recover', 'password', 'passwordHash', 'bac_photo', 'exp_photo', 'nation', 'city']) {
+    expect(t).toMatchObject({
+      u_id: 4,
+      u_name: 'Mona Alshehri',
+      subs: ['Arabic'],
+      lang_more: 1,
+      rate_1: 5,
+      rate_count: 4,
+    });
+    for (const key of [
+      'u_mail',
+      'phone',
+      'code',
+      'recover',
+      'password',
+      'passwordHash',
+      'bac_photo',
+      'exp_photo',
+      'nation',
+      'city',
+    ]) {
       expect(t).not.toHaveProperty(key);
     }
   });
@@ -73,7 +102,13 @@ describe('teacher', () => {
   it('weighs the ratings given since the seed into the marks', () => {
     const s = new StandIn();
     s.db.extra.ratings = [{ t_id: 5, u_id: 1, order_id: 1, rate: { 0: '5', 1: '5', 2: '', 3: '1' } }];
-    expect(call(s, 'teacher', { id: 5 })).toMatchObject({ rate_count: 3, rate_1: 3.67, rate_2: 3, rate_3: 4, rate_4: 2.33 });
+    expect(call(s, 'teacher', { id: 5 })).toMatchObject({
+      rate_count: 3,
+      rate_1: 3.67,
+      rate_2: 3,
+      rate_3: 4,
+      rate_4: 2.33,
+    });
   });
 
   it.each([[{ id: 1 }], [{ id: 99 }], [{}], [{ id: { u_id: 4 } }]])('answers null for %j (no teacher)', (body) => {
@@ -115,7 +150,9 @@ describe('do_order', () => {
       errors: null,
       msg: 'Your request was sent to the teacher',
     });
-    expect(s.db.orders).toEqual([{ ...ORDER, id: 1001, accept: 0, o_created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) }]);
+    expect(s.db.orders).toEqual([
+      { ...ORDER, id: 1001, accept: 0, o_created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) },
+    ]);
     expect(s.db.notifications[0]).toMatchObject({ u_id: 4, type: 'ord', o_id: 1001 });
   });
 

@@ -38,7 +38,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(data: Buffer): number {
   let c = 0xffffffff;
-  for (const b of data) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  for (const b of data) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -221,8 +221,18 @@ function matches(t: Row, c: Row): boolean {
 
 /** The fields of an order request, kept as the app sent them. */
 const ORDER_FIELDS = [
-  'lesson_date', 'l_place', 'stage_1', 'stage_2', 'stage_3', 'stage_4', 'stage_5', 'stage_6',
-  'total_price', 'l_time', 't_id', 'u_id',
+  'lesson_date',
+  'l_place',
+  'stage_1',
+  'stage_2',
+  'stage_3',
+  'stage_4',
+  'stage_5',
+  'stage_6',
+  'total_price',
+  'l_time',
+  't_id',
+  'u_id',
 ] as const;
 
 function now(): string {
@@ -233,16 +243,20 @@ function doOrder(body: Row, ctx: Ctx): Row {
   const { db, t } = ctx;
   const refuse = (ar: string, en: string) => ({ errors: t(ar, en), msg: null });
   const student = db.userById(body.u_id);
-  if (!student || text(student.u_type) !== '2') return refuse('يجب تسجيل الدخول كطالب', 'You must be signed in as a student');
+  if (!student || text(student.u_type) !== '2')
+    return refuse('يجب تسجيل الدخول كطالب', 'You must be signed in as a student');
   const teacher = teacherRows(db).find((u) => sameId(u.u_id, body.t_id));
   if (!teacher) return refuse('المعلم غير موجود', 'The teacher was not found');
-  if (text(body.lesson_date).trim() === '') return refuse('يجب اختيار وقت وتاريخ الحصة', 'You must choose the tutorial date and time');
-  if (!['1', '2', '3'].includes(text(body.l_place))) return refuse('يجب اختيار مكان الحصة', 'You must choose the tutorial place');
+  if (text(body.lesson_date).trim() === '')
+    return refuse('يجب اختيار وقت وتاريخ الحصة', 'You must choose the tutorial date and time');
+  if (!['1', '2', '3'].includes(text(body.l_place)))
+    return refuse('يجب اختيار مكان الحصة', 'You must choose the tutorial place');
   const counts = [1, 2, 3, 4, 5, 6].map((n) => text(body[`stage_${n}`]).trim());
   if (counts.some((c) => c !== '' && !(Number(c) >= 0))) {
     return refuse('عدد الطلاب يجب أن يكون صفرا أو أكثر', 'The number of students must be zero or more');
   }
-  if (!counts.some((c) => Number(c) > 0)) return refuse('يجب إدخال عدد الطلاب', 'You must enter the number of students');
+  if (!counts.some((c) => Number(c) > 0))
+    return refuse('يجب إدخال عدد الطلاب', 'You must enter the number of students');
 
   const order: Row = {};
   for (const key of ORDER_FIELDS) order[key] = body[key];
@@ -260,7 +274,10 @@ function doOrder(body: Row, ctx: Ctx): Row {
 
 export const teachers: Area = {
   routes: {
-    filter: (body, ctx) => teacherRows(ctx.db).filter((t) => matches(t, body)).map((t) => listEntry(t, ctx)),
+    filter: (body, ctx) =>
+      teacherRows(ctx.db)
+        .filter((t) => matches(t, body))
+        .map((t) => listEntry(t, ctx)),
     teacher: (body, ctx) => {
       const t = teacherRows(ctx.db).find((u) => sameId(u.u_id, body.id));
       return t ? profileRecord(ctx.db, t, ctx) : null;
@@ -273,8 +290,11 @@ export const teachers: Area = {
     for (const t of teacherRows(db)) {
       const m = /^([0-9a-f]{2})\1{15}\.png$/.exec(text(t.u_photo));
       if (!m) continue;
-      const n = parseInt(m[1]!, 16);
-      db.uploads.set(text(t.u_photo), { type: 'image/png', data: portraitPng(PHOTO_COLOURS[n % PHOTO_COLOURS.length]!) });
+      const n = parseInt(m[1], 16);
+      db.uploads.set(text(t.u_photo), {
+        type: 'image/png',
+        data: portraitPng(PHOTO_COLOURS[n % PHOTO_COLOURS.length]),
+      });
     }
   },
 };

@@ -48,7 +48,11 @@ function build(entries: Record<string, string>) {
     .provide(AuthServiceProvider, new FakeApi().asApi())
     .provide(SecureStore, memorySecureStore().store)
     .provide(BrowserHistory, new NoHistory() as unknown as BrowserHistory)
-    .provide(Device, { ready: () => new Promise(() => {}), statusBar: { styleDefault() {} }, splash: { hide() {} } } as unknown as Device);
+    .provide(Device, {
+      ready: () => new Promise(() => {}),
+      statusBar: { styleDefault() {} },
+      splash: { hide() {} },
+    } as unknown as Device);
   const app = injector.create(MyApp);
   return { app, store, push, overlays, injector };
 }

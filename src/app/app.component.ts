@@ -205,18 +205,29 @@ export class MyApp extends LitElement {
   }
 
   private entry(label: string | undefined, action: () => void, cls = '') {
-    return html`<button type="button" class="menu-item ${cls}" @click=${() => {
-      this.menu.close();
-      action();
-    }}>${label ?? ''}</button>`;
+    return html`<button
+      type="button"
+      class="menu-item ${cls}"
+      @click=${() => {
+        this.menu.close();
+        action();
+      }}
+    >
+      ${label ?? ''}
+    </button>`;
   }
 
   override render() {
     const lang = storedLanguage(this.store);
     const dir = lang === 'ar' ? 'rtl' : 'ltr';
     return html`<div class="shell">
-      <nav class="side-menu" dir=${dir} ?inert=${!this.menuOpen} data-open=${this.menuOpen}
-        aria-label=${lang === 'ar' ? 'القائمة' : 'Menu'}>
+      <nav
+        class="side-menu"
+        dir=${dir}
+        ?inert=${!this.menuOpen}
+        data-open=${this.menuOpen}
+        aria-label=${lang === 'ar' ? 'القائمة' : 'Menu'}
+      >
         ${this.menuUsed ? this.menuContent() : nothing}
       </nav>
       <div class="menu-backdrop" ?hidden=${!this.menuOpen} @click=${() => this.menu.close()}></div>
@@ -226,14 +237,19 @@ export class MyApp extends LitElement {
 
   private menuContent() {
     return html`<img class="menu-logo" src=${this.logo} alt="" width="96" height="96" />
-        <button type="button" class="menu-item lang-button"
-          aria-label=${this.langtext ? nothing : 'English / عربي'}
-          @click=${() => {
-            this.menu.close();
-            this.changelang();
-          }}>${this.langtext ?? icon('globe')}</button>
-        ${(this.pages ?? []).map((p) => this.entry(p.title, () => this.openPage(p)))}
-        ${this.show ? this.entry(this.logouttext, () => this.logout(), 'logout-button') : nothing}`;
+      <button
+        type="button"
+        class="menu-item lang-button"
+        aria-label=${this.langtext ? nothing : 'English / عربي'}
+        @click=${() => {
+          this.menu.close();
+          this.changelang();
+        }}
+      >
+        ${this.langtext ?? icon('globe')}
+      </button>
+      ${(this.pages ?? []).map((p) => this.entry(p.title, () => this.openPage(p)))}
+      ${this.show ? this.entry(this.logouttext, () => this.logout(), 'logout-button') : nothing}`;
   }
 }
 customElements.get('app-root') || customElements.define('app-root', MyApp);

@@ -84,7 +84,8 @@ describe('the screen registry', () => {
 
   it('hands the API client to every screen but the three that need none', () => {
     const without = names.filter(
-      (n) => !((SCREENS as Record<string, { inject?: readonly unknown[] }>)[n]!.inject ?? []).includes(AuthServiceProvider),
+      (n) =>
+        !((SCREENS as Record<string, { inject?: readonly unknown[] }>)[n].inject ?? []).includes(AuthServiceProvider),
     );
     expect(without.sort()).toEqual(['ChooselangPage', 'ChooseregisterPage', 'EnchooseregisterPage']);
   });

@@ -65,7 +65,10 @@ describe.each(ODD_REPLIES)('every screen, when the server answers %s', (_, reply
         api.reply = reply;
         const overlays = new FakeOverlays();
         const injector = createInjector(PROVIDERS)
-          .provide(LocalStore, memoryStore({ Lang: name.startsWith('En') || name === 'AdenPage' ? 'en' : 'ar', userData: user }))
+          .provide(
+            LocalStore,
+            memoryStore({ Lang: name.startsWith('En') || name === 'AdenPage' ? 'en' : 'ar', userData: user }),
+          )
           .provide(SecureStore, memorySecureStore().store)
           .provide(Overlays, overlays.asOverlays())
           .provide(Push, { getToken: async () => '', subscribe: async () => {} } as unknown as Push)

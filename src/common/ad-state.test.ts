@@ -63,12 +63,15 @@ describe('place texts of the request details', () => {
     'Student House and Teacher House and Online',
   ];
 
-  it.each(AR.map((text, i) => [i + 1, text, EN[i]!]))('code %i reads %s / %s, as a text and as a number', (code, ar, en) => {
-    for (const value of [code, String(code)]) {
-      expect(adPlaceText(value, 'ar', 'text')).toBe(ar);
-      expect(adPlaceText(value, 'en', 'number')).toBe(en);
-    }
-  });
+  it.each(AR.map((text, i) => [i + 1, text, EN[i]]))(
+    'code %i reads %s / %s, as a text and as a number',
+    (code, ar, en) => {
+      for (const value of [code, String(code)]) {
+        expect(adPlaceText(value, 'ar', 'text')).toBe(ar);
+        expect(adPlaceText(value, 'en', 'number')).toBe(en);
+      }
+    },
+  );
 
   it.each([
     ['07', '', 'Student House and Teacher House and Online'],

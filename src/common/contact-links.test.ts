@@ -27,7 +27,11 @@ describe('contact links', () => {
     ['phone', '+', null],
     ['whats', '0500000101', 'tel:0500000101'],
     ['mail', 'info@lessons.example', 'mailto:info@lessons.example'],
-    ['mail', 'info@lessons.example?cc=other@x.example&body=hi', 'mailto:info@lessons.example%3Fcc%3Dother@x.example%26body%3Dhi'],
+    [
+      'mail',
+      'info@lessons.example?cc=other@x.example&body=hi',
+      'mailto:info@lessons.example%3Fcc%3Dother@x.example%26body%3Dhi',
+    ],
     ['mail', 'a b@x.example', 'mailto:a%20b@x.example'],
     ['mail', '', null],
   ])('%s %j links to %j', (member, value, href) => {

@@ -19,16 +19,59 @@ type Commit = [stage: number, text: string | null];
 describe('the lesson total', () => {
   it.each<[string, Commit[], string, string]>([
     ['no commit at all', [], '', ''],
-    ['two pupils of stage 1 and one of stage 3', [[1, '2'], [3, '1']], '130 ريال', '130 SAR'],
+    [
+      'two pupils of stage 1 and one of stage 3',
+      [
+        [1, '2'],
+        [3, '1'],
+      ],
+      '130 ريال',
+      '130 SAR',
+    ],
     ['a fraction of a pupil', [[5, '1.5']], '22.5 ريال', '22.5 SAR'],
-    ['a negative count keeps the last accepted one', [[1, '3'], [1, '-1']], '150 ريال', '150 SAR'],
-    ['a text that is no number keeps it too', [[1, '3'], [1, 'three']], '150 ريال', '150 SAR'],
-    ['an unreadable field (null) keeps it too', [[1, '3'], [1, null]], '150 ريال', '150 SAR'],
-    ['clearing a field counts 0', [[1, '3'], [1, '']], '0 ريال', '0 SAR'],
+    [
+      'a negative count keeps the last accepted one',
+      [
+        [1, '3'],
+        [1, '-1'],
+      ],
+      '150 ريال',
+      '150 SAR',
+    ],
+    [
+      'a text that is no number keeps it too',
+      [
+        [1, '3'],
+        [1, 'three'],
+      ],
+      '150 ريال',
+      '150 SAR',
+    ],
+    [
+      'an unreadable field (null) keeps it too',
+      [
+        [1, '3'],
+        [1, null],
+      ],
+      '150 ريال',
+      '150 SAR',
+    ],
+    [
+      'clearing a field counts 0',
+      [
+        [1, '3'],
+        [1, ''],
+      ],
+      '0 ريال',
+      '0 SAR',
+    ],
     ['a refused first commit still shows the sum', [[2, '-4']], '0 ريال', '0 SAR'],
     ['a double-precision sum, unrounded', [[4, '0.7']], '62.99999999999999 ريال', '62.99999999999999 SAR'],
   ])('%s', (_case, commits, ar, en) => {
-    for (const [language, want] of [[AR, ar], [EN, en]] as const) {
+    for (const [language, want] of [
+      [AR, ar],
+      [EN, en],
+    ] as const) {
       const total = new LessonTotal(language);
       total.table = TABLE;
       for (const [stage, text] of commits) total.onChange(stage, text);
@@ -66,9 +109,15 @@ describe('the lesson total', () => {
     expect(total.onChange(2, '1')).toBe('');
   });
 
-  it('takes the table only from the reply\'s `prices` record', async () => {
+  it("takes the table only from the reply's `prices` record", async () => {
     expect(priceTableOf({ prices: TABLE })).toBe(TABLE);
-    expect([null, [], 'x', { prices: null }, { prices: [1] }].map(priceTableOf)).toEqual([null, null, null, null, null]);
+    expect([null, [], 'x', { prices: null }, { prices: [1] }].map(priceTableOf)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     const total = new LessonTotal(EN);
     const sent: unknown[] = [];
     await total.getPrice(async (record, endpoint) => {

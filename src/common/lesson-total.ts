@@ -59,7 +59,7 @@ export class LessonTotal {
     let sum = 0;
     for (let i = 0; i < STAGES.length; i++) {
       // A stage nobody counts needs no price.
-      if (this.counts[i] !== 0) sum += this.counts[i]! * priceOf(this.table, i + 1);
+      if (this.counts[i] !== 0) sum += this.counts[i] * priceOf(this.table, i + 1);
     }
     if (!Number.isFinite(sum)) {
       // A price the table lacks makes the sum unknown: show none rather than a wrong one.

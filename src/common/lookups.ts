@@ -61,7 +61,11 @@ export class LatestOnly {
 export type LookupPost = (record: object, endpoint: string) => Promise<unknown>;
 
 /** Fetches one list; null when the request failed or the reply is not a list. */
-export async function fetchLookup(post: LookupPost, list: LookupList, record: object = {}): Promise<LookupEntry[] | null> {
+export async function fetchLookup(
+  post: LookupPost,
+  list: LookupList,
+  record: object = {},
+): Promise<LookupEntry[] | null> {
   try {
     return lookupEntries(await post(record, LOOKUPS[list].endpoint));
   } catch {

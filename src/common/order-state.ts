@@ -66,9 +66,24 @@ export function dialHref(phone: unknown): string | undefined {
 
 /** Fields a details screen shows, each empty until the first reply. */
 const DETAIL_FIELDS = [
-  'id', 'u_name', 'phone', 'addr', 'lesson_date', 'l_place',
-  'stage_1', 'stage_2', 'stage_3', 'stage_4', 'stage_5', 'stage_6',
-  'total_price', 'accept', 'l_time', 'u_photo', 'currency', 'currency_en',
+  'id',
+  'u_name',
+  'phone',
+  'addr',
+  'lesson_date',
+  'l_place',
+  'stage_1',
+  'stage_2',
+  'stage_3',
+  'stage_4',
+  'stage_5',
+  'stage_6',
+  'total_price',
+  'accept',
+  'l_time',
+  'u_photo',
+  'currency',
+  'currency_en',
 ] as const;
 
 /** The record a details screen starts from: the student's holds its ids and reason, the teacher's starts at place 1. */
@@ -97,10 +112,7 @@ export interface ActionRule {
   doneText?: string;
 }
 
-export type ActionOutcome =
-  | { kind: 'refused'; text: string }
-  | { kind: 'done'; text: string }
-  | { kind: 'ignored' };
+export type ActionOutcome = { kind: 'refused'; text: string } | { kind: 'done'; text: string } | { kind: 'ignored' };
 
 /** An object with a non-null `errors` is a refusal whatever the rule; otherwise the rule decides. */
 export function actionOutcome(reply: unknown, rule: ActionRule): ActionOutcome {

@@ -9,7 +9,14 @@ export function isRecord(value: unknown): value is ServerRecord {
 
 /** A reply counts as present unless it is null, false, 0 or the empty text (missing too). */
 export function isPresent(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value));
+  return !(
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === '' ||
+    Number.isNaN(value)
+  );
 }
 
 /**
@@ -84,8 +91,8 @@ const FAILURES: Record<string, { ar: string; en: string }> = {
 /** The text of a request's failure, in the screen's language. */
 export function failureText(error: unknown, lang: 'ar' | 'en' = 'en'): string {
   const reason = (error as { reason?: unknown } | null)?.reason;
-  const known = typeof reason === 'string' && Object.hasOwn(FAILURES, reason) ? FAILURES[reason]! : undefined;
+  const known = typeof reason === 'string' && Object.hasOwn(FAILURES, reason) ? FAILURES[reason] : undefined;
   if (known) return known[lang];
   if (lang === 'en' && error instanceof Error && error.message) return error.message;
-  return FAILURES.other![lang];
+  return FAILURES.other[lang];
 }

@@ -102,7 +102,10 @@ export interface SlotPick extends Omit<SlotUpload, 'file'> {
  * slot's field of `record`. A failure leaves the field as it was (the caller says so);
  * a pick without a file does nothing and answers undefined.
  */
-export async function uploadPick(pick: Event | FileList | null | undefined, o: SlotPick): Promise<UploadOutcome | undefined> {
+export async function uploadPick(
+  pick: Event | FileList | null | undefined,
+  o: SlotPick,
+): Promise<UploadOutcome | undefined> {
   const file = pickedFile(pick);
   if (!file) return undefined;
   const outcome = await uploadToSlot({ ...o, file });

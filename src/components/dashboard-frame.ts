@@ -172,16 +172,26 @@ export abstract class DashboardFrame extends PageBase {
 
   private bell() {
     const count = badgeOf(this.num);
-    return html`<button type="button" class="icon-button bell-button" aria-label=${TEXTS[this.language.code].bell}
-      aria-describedby=${count === undefined ? nothing : this.badgeId} @click=${() => this.Goo()}>
+    return html`<button
+      type="button"
+      class="icon-button bell-button"
+      aria-label=${TEXTS[this.language.code].bell}
+      aria-describedby=${count === undefined ? nothing : this.badgeId}
+      @click=${() => this.Goo()}
+    >
       ${icon('bell')}${count === undefined ? nothing : html`<span class="badge" id=${this.badgeId}>${count}</span>`}
     </button>`;
   }
 
   private tile(t: Tile) {
     const column = this.language.dir === 'rtl' ? TILE_COLUMNS + 1 - t.column : t.column;
-    return html`<button type="button" class="tile" data-method=${t.method} style="grid-area: ${t.row} / ${column}"
-      @click=${() => this.tap(t.method)}>
+    return html`<button
+      type="button"
+      class="tile"
+      data-method=${t.method}
+      style="grid-area: ${t.row} / ${column}"
+      @click=${() => this.tap(t.method)}
+    >
       <img class="tile-icon" src="assets/images/icons/${t.icon}" alt="" />
       <span class="tile-label">${t.label}</span>
     </button>`;

@@ -32,11 +32,23 @@ export function textField(o: TextFieldOptions): TemplateResult {
   const name = o.label ? nothing : o.placeholder || nothing;
   const control =
     o.type === 'textarea'
-      ? html`<textarea id=${o.id} placeholder=${o.placeholder ?? nothing} aria-label=${name}
-          .value=${live(display(o.value))} @input=${input}></textarea>`
-      : html`<input id=${o.id} type=${o.type ?? 'text'} placeholder=${o.placeholder ?? nothing}
-          aria-label=${name} min=${o.min ?? nothing} autocomplete=${o.type === 'password' ? 'new-password' : nothing}
-          .value=${live(display(o.value))} @input=${input} />`;
+      ? html`<textarea
+          id=${o.id}
+          placeholder=${o.placeholder ?? nothing}
+          aria-label=${name}
+          .value=${live(display(o.value))}
+          @input=${input}
+        ></textarea>`
+      : html`<input
+          id=${o.id}
+          type=${o.type ?? 'text'}
+          placeholder=${o.placeholder ?? nothing}
+          aria-label=${name}
+          min=${o.min ?? nothing}
+          autocomplete=${o.type === 'password' ? 'new-password' : nothing}
+          .value=${live(display(o.value))}
+          @input=${input}
+        />`;
   return html`<div class="field">${o.label ? html`<label for=${o.id}>${o.label}</label>` : nothing}${control}</div>`;
 }
 
@@ -90,8 +102,12 @@ export function checkField(o: CheckFieldOptions): TemplateResult {
   return html`<div class="field" role="group" aria-labelledby=${`${o.id}-caption`}>
     <span class="field-label" id=${`${o.id}-caption`}>${o.caption}</span>
     <label class=${o.cls ? `check ${o.cls}` : 'check'}>
-      <input id=${o.id} type="checkbox" .checked=${live(o.checked)}
-        @change=${(e: Event) => o.onChange((e.target as HTMLInputElement).checked)} />
+      <input
+        id=${o.id}
+        type="checkbox"
+        .checked=${live(o.checked)}
+        @change=${(e: Event) => o.onChange((e.target as HTMLInputElement).checked)}
+      />
       <span>${o.label}</span>
     </label>
   </div>`;
@@ -127,8 +143,15 @@ export function dayField(o: DayFieldOptions): TemplateResult {
     <label for=${o.id}>${o.label}</label>
     <div class="day-field">
       <span class="day-text" aria-hidden="true">${dayText(o.value)}</span>
-      <input id=${o.id} type="date" class="day-input" .value=${live(DAY.test(display(o.value)) ? display(o.value) : '')}
-        @click=${openPicker} @input=${pick} @change=${pick} />
+      <input
+        id=${o.id}
+        type="date"
+        class="day-input"
+        .value=${live(DAY.test(display(o.value)) ? display(o.value) : '')}
+        @click=${openPicker}
+        @input=${pick}
+        @change=${pick}
+      />
     </div>
   </div>`;
 }

@@ -13,7 +13,11 @@ export interface SubmittingScreen {
  * the refusal or the transport failure is toasted; `failed` stands in for a reply that says nothing
  * readable. Resolves true on success.
  */
-export async function submitForm(screen: SubmittingScreen, post: () => Promise<unknown>, failed: string): Promise<boolean> {
+export async function submitForm(
+  screen: SubmittingScreen,
+  post: () => Promise<unknown>,
+  failed: string,
+): Promise<boolean> {
   const loading = screen.loadingfun();
   let reply: unknown;
   try {

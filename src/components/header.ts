@@ -31,12 +31,26 @@ export function appHeader(o: HeaderOptions): TemplateResult {
   const back = o.language.dir === 'rtl' ? 'arrowRight' : 'arrowLeft';
   return html`<header class="app-header">
     <div class="header-start">
-      <button type="button" class="icon-button menu-button" aria-label=${l.menu}
-        @click=${(e: Event) => requestMenu(e.currentTarget as Element)}>${icon('list')}</button>
-      ${o.canGoBack
-        ? html`<button type="button" class="icon-button back-button" aria-label=${l.back}
-            @click=${(e: Event) => requestBack(e.currentTarget as Element)}>${icon(back)}</button>`
-        : nothing}
+      <button
+        type="button"
+        class="icon-button menu-button"
+        aria-label=${l.menu}
+        @click=${(e: Event) => requestMenu(e.currentTarget as Element)}
+      >
+        ${icon('list')}
+      </button>
+      ${
+        o.canGoBack
+          ? html`<button
+              type="button"
+              class="icon-button back-button"
+              aria-label=${l.back}
+              @click=${(e: Event) => requestBack(e.currentTarget as Element)}
+            >
+              ${icon(back)}
+            </button>`
+          : nothing
+      }
       ${o.extra ?? nothing}
     </div>
     <h1 class="header-title">${o.title}</h1>

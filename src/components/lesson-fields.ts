@@ -54,8 +54,15 @@ export function lessonDateField(o: DateFieldOptions): TemplateResult {
     <label for=${o.id}>${o.label}</label>
     <div class="lesson-date">
       <span class="lesson-date-text" aria-hidden="true">${lessonDateText(o.value, o.gap)}</span>
-      <input id=${o.id} type="datetime-local" class="lesson-date-input" .value=${live(display(o.value))}
-        @click=${showPicker} @input=${pick} @change=${pick} />
+      <input
+        id=${o.id}
+        type="datetime-local"
+        class="lesson-date-input"
+        .value=${live(display(o.value))}
+        @click=${showPicker}
+        @input=${pick}
+        @change=${pick}
+      />
     </div>
   </div>`;
 }
@@ -102,9 +109,15 @@ export function lessonCountFields(o: CountFieldsOptions): TemplateResult[] {
     const field = (e: Event) => e.currentTarget as HTMLInputElement;
     return html`<div class="field">
       <label for=${id}>${s.count[o.language.code]}</label>
-      <input id=${id} type="number" inputmode="decimal" step="any" .value=${live(display(o.value(stage)))}
+      <input
+        id=${id}
+        type="number"
+        inputmode="decimal"
+        step="any"
+        .value=${live(display(o.value(stage)))}
         @input=${(e: Event) => o.onInput(stage, field(e).value)}
-        @change=${(e: Event) => o.onCommit(stage, field(e).validity.badInput ? null : field(e).value)} />
+        @change=${(e: Event) => o.onCommit(stage, field(e).validity.badInput ? null : field(e).value)}
+      />
     </div>`;
   });
 }

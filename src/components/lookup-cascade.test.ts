@@ -17,7 +17,11 @@ const REGIONS: Record<string, unknown[]> = {
   3: [{ id: 5, region_name: 'الشرق', region_name_en: 'Sharq' }],
 };
 
-function setup(overlayOnPick: boolean, language: Language = EN, record: Record<string, unknown> = { country: '', city: '', region: '' }) {
+function setup(
+  overlayOnPick: boolean,
+  language: Language = EN,
+  record: Record<string, unknown> = { country: '', city: '', region: '' },
+) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const host = {
@@ -113,9 +117,9 @@ describe('the country, city and district cascade', () => {
       const first = cascade.pickCountry('1');
       const second = cascade.pickCountry('2');
       const [a, b] = api.to('get_city');
-      b!.resolve(CITIES[2]);
+      b.resolve(CITIES[2]);
       await second;
-      a!.resolve(CITIES[1]);
+      a.resolve(CITIES[1]);
       await first;
       expect(cascade.city).toEqual(CITIES[2]);
     });
@@ -140,8 +144,8 @@ describe('the country, city and district cascade', () => {
       answerAll(api);
       await cascade.getCountry();
       await cascade.pickCountry('2');
-      api.calls[0]!.resolve(CITIES[1]);
-      api.calls[1]!.resolve(REGIONS[1]);
+      api.calls[0].resolve(CITIES[1]);
+      api.calls[1].resolve(REGIONS[1]);
       await flush();
       expect(cascade.city).toEqual(CITIES[2]);
       expect(cascade.region).toEqual([]);
@@ -170,7 +174,7 @@ describe('the country, city and district cascade', () => {
     await cascade.getCountry();
     api.reply = undefined;
     const again = cascade.getCountry();
-    answer(api.last('country') as never);
+    answer(api.last('country'));
     await again;
     expect(cascade.country).toEqual(COUNTRIES);
     expect(overlays.loadingOpen).toBe(false);
@@ -183,10 +187,13 @@ describe('the country, city and district cascade', () => {
     await cascade.getCountry();
     await cascade.getCity(1);
     const box = document.createElement('div');
-    render(html`${cascade.render({ country: 'الدوله', city: 'المدينه', region: 'الحى', cityPlaceholder: 'اختر الدوله اولا' })}`, box);
+    render(
+      html`${cascade.render({ country: 'الدوله', city: 'المدينه', region: 'الحى', cityPlaceholder: 'اختر الدوله اولا' })}`,
+      box,
+    );
     const [country, city] = [...box.querySelectorAll('select')];
-    expect(country!.selectedOptions[0]!.textContent).toBe('السعودية');
-    expect(city!.selectedOptions[0]!.textContent).toBe('اختر الدوله اولا');
+    expect(country.selectedOptions[0].textContent).toBe('السعودية');
+    expect(city.selectedOptions[0].textContent).toBe('اختر الدوله اولا');
     expect(record.city).toBe('9');
   });
 });

@@ -1,13 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost, TemplateResult } from 'lit';
 import type { Language } from '../common/lang';
-import {
-  entryOf,
-  fetchLookup,
-  LatestOnly,
-  lookupOptions,
-  type LookupEntry,
-  type LookupPost,
-} from '../common/lookups';
+import { entryOf, fetchLookup, LatestOnly, lookupOptions, type LookupEntry, type LookupPost } from '../common/lookups';
 import { display } from '../common/reply';
 import type { LoadingHandle } from '../platform/overlays';
 import { choiceField, uniqueId } from './form-fields';
@@ -115,8 +108,18 @@ export class LookupCascade implements ReactiveController {
     const lang = this.host.language;
     const pickers = [
       { list: 'country', label: labels.country, placeholder: undefined, pick: (v: string) => void this.pickCountry(v) },
-      { list: 'city', label: labels.city, placeholder: labels.cityPlaceholder, pick: (v: string) => void this.pickCity(v) },
-      { list: 'region', label: labels.region, placeholder: labels.regionPlaceholder, pick: (v: string) => this.pickRegion(v) },
+      {
+        list: 'city',
+        label: labels.city,
+        placeholder: labels.cityPlaceholder,
+        pick: (v: string) => void this.pickCity(v),
+      },
+      {
+        list: 'region',
+        label: labels.region,
+        placeholder: labels.regionPlaceholder,
+        pick: (v: string) => this.pickRegion(v),
+      },
     ] as const;
     return pickers.map((p) =>
       choiceField({

@@ -73,22 +73,36 @@ export class MultiChoice extends LitElement {
     const chosen = this.chosen();
     const shown = this.options.filter((o) => chosen.has(o.value)).map((o) => o.label.trim());
     const titleId = `${this.buttonId}-title`;
-    return html`<button type="button" class="input multi-choice-button" id=${this.buttonId || nothing}
-        aria-haspopup="dialog" @click=${() => void this.open()}>${shown.join(', ')}</button>
-      <dialog class="alert multi-choice" aria-labelledby=${titleId}
+    return html`<button
+        type="button"
+        class="input multi-choice-button"
+        id=${this.buttonId || nothing}
+        aria-haspopup="dialog"
+        @click=${() => void this.open()}
+      >
+        ${shown.join(', ')}
+      </button>
+      <dialog
+        class="alert multi-choice"
+        aria-labelledby=${titleId}
         @cancel=${(e: Event) => {
           e.preventDefault();
           this.close();
-        }}>
+        }}
+      >
         <h2 class="alert-title" id=${titleId}>${this.heading}</h2>
         <div class="multi-choice-list">
           ${this.options.map(
-            (o) => html`<label class="check">
-              <input type=${this.single ? 'radio' : 'checkbox'} name=${this.buttonId || nothing}
-                .checked=${live(this.draft.has(o.value))}
-                @change=${(e: Event) => this.toggle(o.value, (e.target as HTMLInputElement).checked)} />
-              <span>${o.label}</span>
-            </label>`,
+            (o) =>
+              html`<label class="check">
+                <input
+                  type=${this.single ? 'radio' : 'checkbox'}
+                  name=${this.buttonId || nothing}
+                  .checked=${live(this.draft.has(o.value))}
+                  @change=${(e: Event) => this.toggle(o.value, (e.target as HTMLInputElement).checked)}
+                />
+                <span>${o.label}</span>
+              </label>`,
           )}
         </div>
         <div class="alert-buttons">

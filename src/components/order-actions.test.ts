@@ -51,14 +51,62 @@ type Opened = Awaited<ReturnType<typeof opened>>;
 
 /** Each action: the screen, the state that offers it, and the taps that send it. */
 const ACTIONS: Array<{ name: string; Screen: Screen; accept: number; endpoint: string; send(o: Opened): void }> = [
-  { name: 'cancel', Screen: OrderonePage, accept: 1, endpoint: 'cancel_order', send: (o) => (o.tap('إلغاء'), o.overlays.lastAlert().tap('ارسال', { reason: 'ظرف' })) },
-  { name: 'cancel (en)', Screen: EnorderonePage, accept: 0, endpoint: 'cancel_order', send: (o) => (o.tap('Cancel'), o.overlays.lastAlert().tap('Yes', { reason: 'busy' })) },
-  { name: 'refuse', Screen: TorderonePage, accept: 0, endpoint: 't_cancel_order', send: (o) => (o.tap('رفض'), o.overlays.lastAlert().tap('رفض', { reason: 'مشغول' })) },
-  { name: 'refuse (en)', Screen: EntorderonePage, accept: 0, endpoint: 't_cancel_order', send: (o) => (o.tap('Reject'), o.overlays.lastAlert().tap('Reject', { reason: 'busy' })) },
-  { name: 'accept', Screen: TorderonePage, accept: 0, endpoint: 't_accept_order', send: (o) => (o.tap('قبول'), o.overlays.lastAlert().tap('نعم')) },
-  { name: 'accept (en)', Screen: EntorderonePage, accept: 0, endpoint: 't_accept_order', send: (o) => (o.tap('Accept'), o.overlays.lastAlert().tap('Yes')) },
-  { name: 'finish', Screen: TorderonePage, accept: 1, endpoint: 't_finish_order', send: (o) => (o.tap('انهاء الطلب'), o.overlays.lastAlert().tap('نعم')) },
-  { name: 'finish (en)', Screen: EntorderonePage, accept: '1' as unknown as number, endpoint: 't_finish_order', send: (o) => (o.tap('Done'), o.overlays.lastAlert().tap('Yes')) },
+  {
+    name: 'cancel',
+    Screen: OrderonePage,
+    accept: 1,
+    endpoint: 'cancel_order',
+    send: (o) => (o.tap('إلغاء'), o.overlays.lastAlert().tap('ارسال', { reason: 'ظرف' })),
+  },
+  {
+    name: 'cancel (en)',
+    Screen: EnorderonePage,
+    accept: 0,
+    endpoint: 'cancel_order',
+    send: (o) => (o.tap('Cancel'), o.overlays.lastAlert().tap('Yes', { reason: 'busy' })),
+  },
+  {
+    name: 'refuse',
+    Screen: TorderonePage,
+    accept: 0,
+    endpoint: 't_cancel_order',
+    send: (o) => (o.tap('رفض'), o.overlays.lastAlert().tap('رفض', { reason: 'مشغول' })),
+  },
+  {
+    name: 'refuse (en)',
+    Screen: EntorderonePage,
+    accept: 0,
+    endpoint: 't_cancel_order',
+    send: (o) => (o.tap('Reject'), o.overlays.lastAlert().tap('Reject', { reason: 'busy' })),
+  },
+  {
+    name: 'accept',
+    Screen: TorderonePage,
+    accept: 0,
+    endpoint: 't_accept_order',
+    send: (o) => (o.tap('قبول'), o.overlays.lastAlert().tap('نعم')),
+  },
+  {
+    name: 'accept (en)',
+    Screen: EntorderonePage,
+    accept: 0,
+    endpoint: 't_accept_order',
+    send: (o) => (o.tap('Accept'), o.overlays.lastAlert().tap('Yes')),
+  },
+  {
+    name: 'finish',
+    Screen: TorderonePage,
+    accept: 1,
+    endpoint: 't_finish_order',
+    send: (o) => (o.tap('انهاء الطلب'), o.overlays.lastAlert().tap('نعم')),
+  },
+  {
+    name: 'finish (en)',
+    Screen: EntorderonePage,
+    accept: '1' as unknown as number,
+    endpoint: 't_finish_order',
+    send: (o) => (o.tap('Done'), o.overlays.lastAlert().tap('Yes')),
+  },
   { name: 'rate', Screen: RatePage, accept: 4, endpoint: 'do_rate', send: (o) => o.tap('تقييم') },
   { name: 'rate (en)', Screen: EnratePage, accept: 4, endpoint: 'do_rate', send: (o) => o.tap('Evaluate') },
 ];
@@ -142,31 +190,73 @@ describe('what an answered action shows', () => {
 
 describe('the reason prompt', () => {
   const PROMPTS = [
-    { Screen: OrderonePage, open: 'إلغاء', title: 'سبب الالغاء؟', placeholder: 'اكتب السبب', close: 'الغاء', send: 'ارسال', empty: 'يجب كتابه السبب', endpoint: 'cancel_order' },
-    { Screen: EnorderonePage, open: 'Cancel', title: 'Reason for cancel?', placeholder: 'Type the cause', close: 'No', send: 'Yes', empty: 'You must write the reason', endpoint: 'cancel_order' },
-    { Screen: TorderonePage, open: 'رفض', title: 'سبب الرفض؟', placeholder: 'اكتب السبب', close: 'الغاء', send: 'رفض', empty: 'يجب كتابه السبب', endpoint: 't_cancel_order' },
-    { Screen: EntorderonePage, open: 'Reject', title: 'Reason for Rejection?', placeholder: 'Type the cause', close: 'Cancel', send: 'Reject', empty: 'You must write the reason', endpoint: 't_cancel_order' },
+    {
+      Screen: OrderonePage,
+      open: 'إلغاء',
+      title: 'سبب الالغاء؟',
+      placeholder: 'اكتب السبب',
+      close: 'الغاء',
+      send: 'ارسال',
+      empty: 'يجب كتابه السبب',
+      endpoint: 'cancel_order',
+    },
+    {
+      Screen: EnorderonePage,
+      open: 'Cancel',
+      title: 'Reason for cancel?',
+      placeholder: 'Type the cause',
+      close: 'No',
+      send: 'Yes',
+      empty: 'You must write the reason',
+      endpoint: 'cancel_order',
+    },
+    {
+      Screen: TorderonePage,
+      open: 'رفض',
+      title: 'سبب الرفض؟',
+      placeholder: 'اكتب السبب',
+      close: 'الغاء',
+      send: 'رفض',
+      empty: 'يجب كتابه السبب',
+      endpoint: 't_cancel_order',
+    },
+    {
+      Screen: EntorderonePage,
+      open: 'Reject',
+      title: 'Reason for Rejection?',
+      placeholder: 'Type the cause',
+      close: 'Cancel',
+      send: 'Reject',
+      empty: 'You must write the reason',
+      endpoint: 't_cancel_order',
+    },
   ];
 
-  it.each(PROMPTS)('$Screen.name: an empty reason opens a fresh prompt with its message and sends nothing', async (p) => {
-    const o = await opened(p.Screen, 0, () => ({ msg: 'ok' }));
-    o.tap(p.open);
-    const first = o.overlays.lastAlert();
-    expect(first.options).toMatchObject({ title: p.title, inputs: [{ name: 'reason', placeholder: p.placeholder, value: '' }] });
-    expect(first.options.buttons.map((b) => b.text)).toEqual([p.close, p.send]);
-    first.tap(p.send, { reason: '' });
-    expect(first.open).toBe(false);
-    const again = o.overlays.lastAlert();
-    expect(again).not.toBe(first);
-    expect(again.open).toBe(true);
-    expect(again.options.title).toBe(p.title);
-    expect(o.overlays.toasts.map((t) => t.text)).toEqual([p.empty]);
-    again.tap(p.send, { reason: '' });
-    expect(o.overlays.alerts.filter((a) => a.open)).toHaveLength(1);
-    await flush();
-    expect(o.actions()).toEqual([]);
-    await o.done();
-  });
+  it.each(PROMPTS)(
+    '$Screen.name: an empty reason opens a fresh prompt with its message and sends nothing',
+    async (p) => {
+      const o = await opened(p.Screen, 0, () => ({ msg: 'ok' }));
+      o.tap(p.open);
+      const first = o.overlays.lastAlert();
+      expect(first.options).toMatchObject({
+        title: p.title,
+        inputs: [{ name: 'reason', placeholder: p.placeholder, value: '' }],
+      });
+      expect(first.options.buttons.map((b) => b.text)).toEqual([p.close, p.send]);
+      first.tap(p.send, { reason: '' });
+      expect(first.open).toBe(false);
+      const again = o.overlays.lastAlert();
+      expect(again).not.toBe(first);
+      expect(again.open).toBe(true);
+      expect(again.options.title).toBe(p.title);
+      expect(o.overlays.toasts.map((t) => t.text)).toEqual([p.empty]);
+      again.tap(p.send, { reason: '' });
+      expect(o.overlays.alerts.filter((a) => a.open)).toHaveLength(1);
+      await flush();
+      expect(o.actions()).toEqual([]);
+      await o.done();
+    },
+  );
 
   it.each(PROMPTS)('$Screen.name: closing sends nothing; a reason of blanks goes as typed', async (p) => {
     const o = await opened(p.Screen, 0, () => ({ msg: 'ok' }));
@@ -186,17 +276,20 @@ describe('the confirmations of accept and finish', () => {
   it.each([
     ['قبول', 'متأكد من قبول الطلب؟', 0, 't_accept_order'],
     ['انهاء الطلب', 'متأكد من إنهاء الطلب؟', 1, 't_finish_order'],
-  ])('%s asks "%s"; "لا" sends nothing, "نعم" sends the id and the teacher', async (button, title, accept, endpoint) => {
-    const o = await opened(TorderonePage, accept, () => ({ msg: 'ok' }));
-    o.tap(button);
-    expect(o.overlays.lastAlert().options.title).toBe(title);
-    o.overlays.lastAlert().tap('لا');
-    await flush();
-    expect(o.actions()).toEqual([]);
-    o.tap(button);
-    o.overlays.lastAlert().tap('نعم');
-    await flush();
-    expect(o.actions().map((c) => [c.op, c.type, c.body])).toEqual([['postData', endpoint, '{"id":1001,"t_id":2}']]);
-    await o.done();
-  });
+  ])(
+    '%s asks "%s"; "لا" sends nothing, "نعم" sends the id and the teacher',
+    async (button, title, accept, endpoint) => {
+      const o = await opened(TorderonePage, accept, () => ({ msg: 'ok' }));
+      o.tap(button);
+      expect(o.overlays.lastAlert().options.title).toBe(title);
+      o.overlays.lastAlert().tap('لا');
+      await flush();
+      expect(o.actions()).toEqual([]);
+      o.tap(button);
+      o.overlays.lastAlert().tap('نعم');
+      await flush();
+      expect(o.actions().map((c) => [c.op, c.type, c.body])).toEqual([['postData', endpoint, '{"id":1001,"t_id":2}']]);
+      await o.done();
+    },
+  );
 });

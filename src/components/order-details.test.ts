@@ -46,7 +46,10 @@ function build(Screen: DetailsScreen) {
 }
 
 const items = (el: Element) =>
-  [...el.querySelectorAll('.order-item')].map((i) => [i.querySelector('dt')?.textContent ?? null, i.querySelector('dd')!.textContent!.trim()]);
+  [...el.querySelectorAll('.order-item')].map((i) => [
+    i.querySelector('dt')?.textContent ?? null,
+    i.querySelector('dd')!.textContent.trim(),
+  ]);
 const buttons = (el: Element) => [...el.querySelectorAll('.order-actions button')].map((b) => b.textContent);
 
 describe.each(SCREENS)('$Screen.name loading the order', ({ Screen, op, endpoint, wait, everyEntry }) => {
@@ -75,7 +78,9 @@ describe.each(SCREENS)('$Screen.name loading the order', ({ Screen, op, endpoint
     await s.el.updateComplete;
     expect(s.overlays.loadingOpen).toBe(false);
     expect(buttons(s.el)).toEqual([]);
-    expect(s.el.querySelector<HTMLImageElement>('.order-picture')!.getAttribute('src')).toBe('assets/images/defprofile.jpg');
+    expect(s.el.querySelector<HTMLImageElement>('.order-picture')!.getAttribute('src')).toBe(
+      'assets/images/defprofile.jpg',
+    );
     s.el.remove();
   });
 
@@ -87,7 +92,7 @@ describe.each(SCREENS)('$Screen.name loading the order', ({ Screen, op, endpoint
     await s.enter(true);
     reply = odd;
     if (everyEntry) await s.enter(false);
-    expect(items(s.el)[0]![1]).toBe(everyEntry ? '1001' : '');
+    expect(items(s.el)[0][1]).toBe(everyEntry ? '1001' : '');
     expect(buttons(s.el).length > 0).toBe(everyEntry);
     s.el.remove();
   });
@@ -97,7 +102,11 @@ describe.each(SCREENS)('$Screen.name loading the order', ({ Screen, op, endpoint
     await mount(s.el);
     s.api.reply = () => ({ accept: 0, u_name: 'x' });
     await s.enter(true);
-    expect(items(s.el).slice(0, 2).map((i) => i[1])).toEqual(['', 'x']);
+    expect(
+      items(s.el)
+        .slice(0, 2)
+        .map((i) => i[1]),
+    ).toEqual(['', 'x']);
     expect(buttons(s.el)).toEqual([]);
     s.el.remove();
   });
@@ -153,9 +162,11 @@ describe('what the details show', () => {
     s.api.reply = () => ({ ...RECORD, phone });
     await mount(s.el);
     await s.enter(true);
-    const item = [...s.el.querySelectorAll('.order-item')].find((i) => i.querySelector('dt')?.textContent === 'رقم الجوال')!;
+    const item = [...s.el.querySelectorAll('.order-item')].find(
+      (i) => i.querySelector('dt')?.textContent === 'رقم الجوال',
+    )!;
     expect(item.querySelector('a')?.getAttribute('href') ?? null).toBe(href);
-    expect(item.querySelector('dd')!.textContent!.trim()).toBe(phone);
+    expect(item.querySelector('dd')!.textContent.trim()).toBe(phone);
     s.el.remove();
   });
 

@@ -2,7 +2,14 @@ import { html, nothing, type TemplateResult } from 'lit';
 import type { Language } from '../common/lang';
 import { STAGES } from '../common/codes';
 import { display } from '../common/reply';
-import { dialHref, showsPhone, showsReason, stateText, type OrderRecord, type OrderSideKey } from '../common/order-state';
+import {
+  dialHref,
+  showsPhone,
+  showsReason,
+  stateText,
+  type OrderRecord,
+  type OrderSideKey,
+} from '../common/order-state';
 import { picture } from './picture';
 import './order-facts.css';
 
@@ -68,16 +75,12 @@ export function orderFacts(o: OrderFactsOptions): TemplateResult {
   return html`<div class="order-facts">
     <div class="order-photo">${picture(o.folder, r.u_photo, display(r.u_name), 'picture order-picture')}</div>
     <dl class="order-items">
-      ${item(l.id, display(r.id))}
-      ${item(party.name, display(r.u_name))}
-      ${showsPhone(r.accept) ? item(l.phone, phoneValue(r.phone)) : nothing}
-      ${item(party.place, display(r.addr))}
-      ${item(l.date, display(r.lesson_date))}
-      ${item(l.place, display(r.l_place))}
+      ${item(l.id, display(r.id))} ${item(party.name, display(r.u_name))}
+      ${showsPhone(r.accept) ? item(l.phone, phoneValue(r.phone)) : nothing} ${item(party.place, display(r.addr))}
+      ${item(l.date, display(r.lesson_date))} ${item(l.place, display(r.l_place))}
       ${STAGES.map((s) => item(s.count[o.language.code], display(r[`stage_${s.code}`])))}
       ${item(l.total, `${display(r.total_price)} ${display(o.language.name(r, 'currency'))}`)}
-      ${item(subjects === '' ? null : l.subjects, subjects)}
-      ${item(l.state, stateText(r.accept, o.language.code))}
+      ${item(subjects === '' ? null : l.subjects, subjects)} ${item(l.state, stateText(r.accept, o.language.code))}
       ${showsReason(o.side, r.accept) ? item(l.reason, display(r.reason)) : nothing}
       ${item(l.created, display(r.o_created_at))}
     </dl>

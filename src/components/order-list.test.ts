@@ -10,10 +10,42 @@ import { TorderonePage } from '../pages/torderone/torderone';
 import { EntorderonePage } from '../pages/entorderone/entorderone';
 
 const LISTS = [
-  { Screen: OrderPage, op: 'postData', body: '{"u_id":7}', endpoint: 'sorders', details: OrderonePage, empty: 'لا توجد طلبات حالياً', wait: 'يرجى الانتظار...' },
-  { Screen: EnorderPage, op: 'postDataEn', body: '{"u_id":7}', endpoint: 'sorders', details: EnorderonePage, empty: 'No available requests currently', wait: 'please wait...' },
-  { Screen: TorderPage, op: 'postData', body: '{"t_id":7}', endpoint: 'torders', details: TorderonePage, empty: 'لا توجد طلبات حالياً', wait: 'يرجى الانتظار...' },
-  { Screen: EntorderPage, op: 'postDataEn', body: '{"t_id":7}', endpoint: 'torders', details: EntorderonePage, empty: 'No available requests currently', wait: 'please wait...' },
+  {
+    Screen: OrderPage,
+    op: 'postData',
+    body: '{"u_id":7}',
+    endpoint: 'sorders',
+    details: OrderonePage,
+    empty: 'لا توجد طلبات حالياً',
+    wait: 'يرجى الانتظار...',
+  },
+  {
+    Screen: EnorderPage,
+    op: 'postDataEn',
+    body: '{"u_id":7}',
+    endpoint: 'sorders',
+    details: EnorderonePage,
+    empty: 'No available requests currently',
+    wait: 'please wait...',
+  },
+  {
+    Screen: TorderPage,
+    op: 'postData',
+    body: '{"t_id":7}',
+    endpoint: 'torders',
+    details: TorderonePage,
+    empty: 'لا توجد طلبات حالياً',
+    wait: 'يرجى الانتظار...',
+  },
+  {
+    Screen: EntorderPage,
+    op: 'postDataEn',
+    body: '{"t_id":7}',
+    endpoint: 'torders',
+    details: EntorderonePage,
+    empty: 'No available requests currently',
+    wait: 'please wait...',
+  },
 ] as const;
 
 const ENTRY = { id: 1001, u_name: 'سارة', accept: 0, o_created_at: 'today' };
@@ -22,7 +54,12 @@ function build(Screen: (typeof LISTS)[number]['Screen']) {
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const el = new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), memoryStore({ userData: '{"u_id":7,"u_type":2}' }));
+  const el = new Screen(
+    nav.asNav(),
+    api.asApi(),
+    overlays.asOverlays(),
+    memoryStore({ userData: '{"u_id":7,"u_type":2}' }),
+  );
   /** Enters the screen and answers its fetch with `reply` (an Error fails it). */
   const enter = async (reply: unknown) => {
     el.screenWillEnter();

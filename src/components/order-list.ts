@@ -103,15 +103,16 @@ export abstract class OrderListPage extends PageBase {
     const line = (text: string, name: string) =>
       html`<span class="order-line"><span dir="auto">${text}</span>${icon(name)}</span>`;
     return html`<li>
-      <button type="button" class=${isPendingOrder(o.accept) ? 'order-entry pending' : 'order-entry'}
-        @click=${() => this.GoAd(o.id)}>
+      <button
+        type="button"
+        class=${isPendingOrder(o.accept) ? 'order-entry pending' : 'order-entry'}
+        @click=${() => this.GoAd(o.id)}
+      >
         <span class="order-entry-open">${icon('eye')}</span>
         <span class="order-lines">
           <span class="order-line order-name"><b dir="auto">${display(o.u_name)}</b>${icon('person')}</span>
-          ${showsPhone(o.accept) ? line(display(o.phone), 'telephone') : nothing}
-          ${line(place, 'geoAlt')}
-          ${state === '' ? nothing : line(state, 'tag')}
-          ${line(display(o.o_created_at), 'clock')}
+          ${showsPhone(o.accept) ? line(display(o.phone), 'telephone') : nothing} ${line(place, 'geoAlt')}
+          ${state === '' ? nothing : line(state, 'tag')} ${line(display(o.o_created_at), 'clock')}
         </span>
       </button>
     </li>`;
@@ -122,7 +123,9 @@ export abstract class OrderListPage extends PageBase {
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
         ${this.show ? html`<h2 class="empty">${t.empty}</h2>` : nothing}
-        <ul class="order-list">${this.ad.map((o) => this.entry(o))}</ul>
+        <ul class="order-list">
+          ${this.ad.map((o) => this.entry(o))}
+        </ul>
       </main>`;
   }
 }

@@ -87,7 +87,7 @@ async function shownList(Screen: (typeof LISTS)[number]['Screen'], reply: unknow
   return el;
 }
 
-const lines = (el: Element) => [...el.querySelectorAll('.order-line')].map((l) => l.textContent!.trim());
+const lines = (el: Element) => [...el.querySelectorAll('.order-line')].map((l) => l.textContent.trim());
 
 describe.each(LISTS)('$Screen.name entries', ({ Screen, lang }) => {
   it.each(CASES)('accept %j: state line, frame and phone line', async (accept, state) => {
@@ -110,14 +110,25 @@ describe.each(DETAILS)('$Screen.name details', ({ Screen, lang, side }) => {
   it.each(CASES)('accept %j: state line, phone link, reason and buttons', async (accept, state, offer) => {
     const api = new FakeApi();
     api.reply = () => ({ ...summary(accept), reason: 'مشغول', u_photo: 'a.jpg' });
-    const el = new Screen(new FakeNav().asNav(), params({ one: 1001 }), api.asApi(), new FakeOverlays().asOverlays(), store());
+    const el = new Screen(
+      new FakeNav().asNav(),
+      params({ one: 1001 }),
+      api.asApi(),
+      new FakeOverlays().asOverlays(),
+      store(),
+    );
     await mount(el);
     const hooks = el as { screenDidLoad?(): void; screenWillEnter?(): void };
     if (side === 'student') hooks.screenWillEnter!();
     else hooks.screenDidLoad!();
     await flush();
     await el.updateComplete;
-    const items = new Map([...el.querySelectorAll('.order-item')].map((i) => [i.querySelector('dt')?.textContent ?? '', i.querySelector('dd')!]));
+    const items = new Map(
+      [...el.querySelectorAll('.order-item')].map((i) => [
+        i.querySelector('dt')?.textContent ?? '',
+        i.querySelector('dd')!,
+      ]),
+    );
     const label = (ar: string, en: string) => (lang === 'ar' ? ar : en);
     expect(items.get(label('حاله الطلب', 'Status of request'))!.textContent).toBe(state[lang]);
     const phone = items.get(label('رقم الجوال', 'Mobile Number'));

@@ -20,7 +20,7 @@ async function item(): Promise<{ el: SlidingItem; main: HTMLButtonElement; left:
   const taps: string[] = [];
   const el = document.createElement('sliding-item');
   el.innerHTML = '<button class="main">main</button><button slot="left">l</button><button slot="right">r</button>';
-  for (const b of el.querySelectorAll('button')) b.addEventListener('click', () => taps.push(b.textContent!));
+  for (const b of el.querySelectorAll('button')) b.addEventListener('click', () => taps.push(b.textContent));
   document.body.appendChild(el);
   await el.updateComplete;
   return { el, main: el.querySelector('.main')!, left: el.querySelector('[slot=left]')!, taps };

@@ -25,16 +25,40 @@ let openItem: SlidingItem | null = null;
  */
 export class SlidingItem extends LitElement {
   static override styles = css`
-    :host { display: block; position: relative; overflow: hidden; touch-action: pan-y; }
-    .options { position: absolute; inset-block: 0; display: flex; align-items: stretch; }
-    .left { left: 0; }
-    .right { right: 0; }
-    .surface {
-      position: relative; z-index: 1; background: var(--card, #fff);
-      transition: transform 0.2s ease-out; user-select: none; -webkit-user-select: none;
+    :host {
+      display: block;
+      position: relative;
+      overflow: hidden;
+      touch-action: pan-y;
     }
-    .surface.dragging { transition: none; }
-    @media (prefers-reduced-motion: reduce) { .surface { transition: none; } }
+    .options {
+      position: absolute;
+      inset-block: 0;
+      display: flex;
+      align-items: stretch;
+    }
+    .left {
+      left: 0;
+    }
+    .right {
+      right: 0;
+    }
+    .surface {
+      position: relative;
+      z-index: 1;
+      background: var(--card, #fff);
+      transition: transform 0.2s ease-out;
+      user-select: none;
+      -webkit-user-select: none;
+    }
+    .surface.dragging {
+      transition: none;
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .surface {
+        transition: none;
+      }
+    }
   `;
 
   /** The uncovered side; null while closed. */
@@ -72,9 +96,15 @@ export class SlidingItem extends LitElement {
 
   protected override render() {
     // The content comes first so that Tab reaches it before its options.
-    return html`<div class="surface ${this.dragging ? 'dragging' : ''}" style="transform: translateX(${this.offset}px)"
-        @pointerdown=${this.onDown} @pointermove=${this.onMove} @pointerup=${this.onUp}
-        @pointercancel=${this.onCancel} @click=${{ handleEvent: (e: Event) => this.onSurfaceClick(e), capture: true }}>
+    return html`<div
+        class="surface ${this.dragging ? 'dragging' : ''}"
+        style="transform: translateX(${this.offset}px)"
+        @pointerdown=${this.onDown}
+        @pointermove=${this.onMove}
+        @pointerup=${this.onUp}
+        @pointercancel=${this.onCancel}
+        @click=${{ handleEvent: (e: Event) => this.onSurfaceClick(e), capture: true }}
+      >
         <slot></slot>
       </div>
       <div class="options left" @click=${this.afterOption}><slot name="left"></slot></div>

@@ -12,6 +12,11 @@ const OF = { ar: 'من', en: 'of' } as const;
 /** A row of whole stars for a mark; its name reads the count, e.g. "4 of 5". */
 export function starRow(value: unknown, language: Language, cls = '') {
   const n = starCount(value);
-  return html`<span class="star-row ${cls}" role="img" aria-label=${`${n} ${OF[language.code]} ${MAX_STARS}`}
-    data-stars=${n}>${Array.from({ length: n }, () => icon('starFill'))}</span>`;
+  return html`<span
+    class="star-row ${cls}"
+    role="img"
+    aria-label=${`${n} ${OF[language.code]} ${MAX_STARS}`}
+    data-stars=${n}
+    >${Array.from({ length: n }, () => icon('starFill'))}</span
+  >`;
 }

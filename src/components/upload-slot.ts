@@ -33,11 +33,25 @@ export function uploadSlot(o: UploadSlotOptions): TemplateResult {
   return html`<div class="field upload-slot">
     <label class="field-label" id=${`${o.id}-label`} for=${o.id}>${o.label}</label>
     ${o.preview ? picture(o.preview.folder, o.preview.name, o.label, 'upload-preview') : nothing}
-    <input id=${o.id} type="file" class=${o.native ? 'upload-field' : 'upload-field hidden-file'}
-      tabindex=${o.native ? nothing : '-1'} aria-hidden=${o.native ? nothing : 'true'} @change=${changed} />
-    ${o.native
-      ? nothing
-      : html`<button type="button" class="button block secondary" aria-describedby=${`${o.id}-label`}
-          @click=${browse}>${o.browse}</button>`}
+    <input
+      id=${o.id}
+      type="file"
+      class=${o.native ? 'upload-field' : 'upload-field hidden-file'}
+      tabindex=${o.native ? nothing : '-1'}
+      aria-hidden=${o.native ? nothing : 'true'}
+      @change=${changed}
+    />
+    ${
+      o.native
+        ? nothing
+        : html`<button
+            type="button"
+            class="button block secondary"
+            aria-describedby=${`${o.id}-label`}
+            @click=${browse}
+          >
+            ${o.browse}
+          </button>`
+    }
   </div>`;
 }

@@ -17,7 +17,7 @@ describe('Html', () => {
     expect(out).not.toMatch(/onerror|javascript:|data:/i);
     const links = [...box.querySelectorAll('a')];
     expect(links.map((a) => a.getAttribute('href'))).toEqual([null, null, 'https://e.com']);
-    expect(links[2]!.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(links[2].getAttribute('rel')).toBe('noopener noreferrer');
   });
 
   it.each([null, undefined, 12, {}, ''])('turns %j into nothing', async (value) => {

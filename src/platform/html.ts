@@ -29,7 +29,20 @@ export class Html {
     const p = await load();
     return p.sanitize(markup, {
       ALLOWED_URI_REGEXP: SAFE_URI,
-      FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
+      FORBID_TAGS: [
+        'style',
+        'form',
+        'input',
+        'button',
+        'textarea',
+        'select',
+        'iframe',
+        'object',
+        'embed',
+        'base',
+        'meta',
+        'link',
+      ],
       FORBID_ATTR: ['style', 'srcset'],
       ALLOW_DATA_ATTR: false,
     });

@@ -50,7 +50,7 @@ export class Injector {
   /** Builds `cls` with the instances it declares in `static inject`, in order. */
   create<T>(cls: Injectable<T>, extra?: Injector): T {
     const from = extra ?? this;
-    const deps = (cls.inject ?? []).map((t) => from.get(t as Token));
+    const deps = (cls.inject ?? []).map((t) => from.get(t));
     return new cls(...deps);
   }
 }

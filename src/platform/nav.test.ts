@@ -72,11 +72,11 @@ describe('the screen stack', () => {
     await nav.setRoot(A);
     await nav.push(B);
     const [a, b] = [...host.children] as HTMLElement[];
-    expect(a!.hidden && a!.hasAttribute('inert')).toBe(true);
-    expect(b!.hidden || b!.hasAttribute('inert')).toBe(false);
+    expect(a.hidden && a.hasAttribute('inert')).toBe(true);
+    expect(b.hidden || b.hasAttribute('inert')).toBe(false);
     await nav.pop();
     expect(host.children).toHaveLength(1);
-    expect(a!.hidden || a!.hasAttribute('inert')).toBe(false);
+    expect(a.hidden || a.hasAttribute('inert')).toBe(false);
   });
 
   it('builds each screen with its own params, and the previous entry is writable', async () => {
@@ -134,6 +134,11 @@ describe('the injector', () => {
     expect(injector.child().get(Log)).toBe(first);
     expect(made).toBe(1);
     const other = new Log();
-    expect(new Injector().provideFactory(Log, () => new Log()).provide(Log, other).get(Log)).toBe(other);
+    expect(
+      new Injector()
+        .provideFactory(Log, () => new Log())
+        .provide(Log, other)
+        .get(Log),
+    ).toBe(other);
   });
 });

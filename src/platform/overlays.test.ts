@@ -51,7 +51,7 @@ describe('overlays', () => {
         {
           text: 'Yes',
           handler: (v) => {
-            seen.push(v.reason!);
+            seen.push(v.reason);
             return v.reason !== '';
           },
         },

@@ -92,8 +92,7 @@ export class Overlays {
     }
     const fields = new Map<string, HTMLInputElement | HTMLTextAreaElement>();
     for (const input of options.inputs ?? []) {
-      const field =
-        input.type === 'textarea' ? this.doc.createElement('textarea') : this.doc.createElement('input');
+      const field = input.type === 'textarea' ? this.doc.createElement('textarea') : this.doc.createElement('input');
       field.className = 'alert-input';
       field.name = input.name;
       if (input.placeholder) {

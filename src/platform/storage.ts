@@ -115,7 +115,11 @@ export class SecureStore {
     try {
       const sealed = (await this.backend.get(PREFIX + name)) as Sealed | undefined;
       if (!sealed?.iv || !sealed.data) return null;
-      const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await this.cryptoKey(), sealed.data);
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        await this.cryptoKey(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     } catch (error) {
       console.warn('Secure storage unreadable', error instanceof Error ? error.name : '');

@@ -21,7 +21,7 @@ export class FakeUpload {
         try {
           resolve(this.reply(call));
         } catch (e) {
-          reject(e as Error);
+          reject(e);
         }
       }
     });

@@ -34,7 +34,11 @@ export class FakeNav {
   }
   /** Gives the screen below a parameter record it can write into. */
   withPrevious(data: ParamRecord = {}): ParamRecord {
-    this.previous = { component: class {} as unknown as ScreenClass, params: new NavParams(data), element: null as never };
+    this.previous = {
+      component: class {} as unknown as ScreenClass,
+      params: new NavParams(data),
+      element: null as never,
+    };
     return this.previous.params.data;
   }
   asNav(): Nav {
@@ -103,7 +107,7 @@ export class FakeApi {
         try {
           resolve(this.reply(call));
         } catch (e) {
-          reject(e as Error);
+          reject(e);
         }
       }
     });

@@ -19,15 +19,25 @@ const LISTS = [
 ] as const;
 
 const ENTRY = {
-  id: 5001, a_title: 'Physics', created_at: '2025-03-01 10:00', accept: 0, u_name: 'Sara',
-  city_name: 'الرياض', region_name: 'العليا', city_name_en: 'Riyadh', region_name_en: 'Olaya', extra: { kept: true },
+  id: 5001,
+  a_title: 'Physics',
+  created_at: '2025-03-01 10:00',
+  accept: 0,
+  u_name: 'Sara',
+  city_name: 'الرياض',
+  region_name: 'العليا',
+  city_name_en: 'Riyadh',
+  region_name_en: 'Olaya',
+  extra: { kept: true },
 };
 
 async function open(Screen: Screen) {
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = await mount(new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), memoryStore({ userData: '{"u_id":7}' })));
+  const page = await mount(
+    new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), memoryStore({ userData: '{"u_id":7}' })),
+  );
   const enter = async (reply: unknown) => {
     page.screenWillEnter();
     const call = api.calls.at(-1)!;
@@ -36,7 +46,7 @@ async function open(Screen: Screen) {
     await flush();
     await page.updateComplete;
   };
-  const entries = () => [...page.querySelectorAll('.ad-entry')].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+  const entries = () => [...page.querySelectorAll('.ad-entry')].map((e) => e.textContent.replace(/\s+/g, ' ').trim());
   const empty = () => page.querySelector('.empty')?.textContent?.trim() ?? null;
   return { nav, api, overlays, page, enter, entries, empty };
 }
@@ -80,7 +90,7 @@ describe.each(LISTS)('%o', (Screen, op, endpoint, emptyText, wait, Details) => {
     await enter([entry]);
     page.querySelector<HTMLButtonElement>('.ad-entry')!.click();
     expect(nav.calls).toEqual([{ op: 'push', component: Details, params: { one: entry } }]);
-    expect(nav.calls[0]!.params!.one).toBe(entry);
+    expect(nav.calls[0].params!.one).toBe(entry);
   });
 });
 
@@ -101,7 +111,7 @@ describe('the entries', () => {
     [AdenPage, 'Add an Ad', EnadaddPage],
   ])('%o opens the request form from its add button', async (Screen, label, Form) => {
     const { page, nav } = await open(Screen);
-    const add = [...page.querySelectorAll('button')].find((b) => b.textContent!.trim() === label)!;
+    const add = [...page.querySelectorAll('button')].find((b) => b.textContent.trim() === label)!;
     add.click();
     expect(nav.calls).toEqual([{ op: 'push', component: Form, params: undefined }]);
   });

@@ -98,18 +98,20 @@ export abstract class AdList extends PageBase {
         ${this.show ? html`<h2 class="empty">${t.empty}</h2>` : nothing}
         <ul class="ad-entries">
           ${this.ad.map(
-            (entry) => html`<li>
-              <button type="button" class="ad-entry" @click=${() => this.GoAd(entry)}>
-                <span class="ad-entry-eye">${icon('eye')}</span>
-                <span class="ad-entry-text" dir=${this.language.dir}>
-                  ${this.lines(entry).map(
-                    ([text, name, bold]) =>
-                      html`<span class="ad-entry-line ${bold ? 'bold' : ''}"><span>${display(text)}</span>
-                        ${icon(name)}</span>`,
-                  )}
-                </span>
-              </button>
-            </li>`,
+            (entry) =>
+              html`<li>
+                <button type="button" class="ad-entry" @click=${() => this.GoAd(entry)}>
+                  <span class="ad-entry-eye">${icon('eye')}</span>
+                  <span class="ad-entry-text" dir=${this.language.dir}>
+                    ${this.lines(entry).map(
+                      ([text, name, bold]) =>
+                        html`<span class="ad-entry-line ${bold ? 'bold' : ''}"
+                          ><span>${display(text)}</span> ${icon(name)}</span
+                        >`,
+                    )}
+                  </span>
+                </button>
+              </li>`,
           )}
         </ul>
         ${this.footer()}

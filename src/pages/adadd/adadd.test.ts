@@ -10,14 +10,25 @@ const TWINS = [
 ] as const;
 
 const PRICES = {
-  prices: { currency: 'ريال', currency_en: 'SAR', stage_1_price: 50, stage_2_price: '40', stage_3_price: 30, stage_4_price: 90, stage_5_price: 60, stage_6_price: 45 },
+  prices: {
+    currency: 'ريال',
+    currency_en: 'SAR',
+    stage_1_price: 50,
+    stage_2_price: '40',
+    stage_3_price: 30,
+    stage_4_price: 90,
+    stage_5_price: 60,
+    stage_6_price: 45,
+  },
 };
 
 async function setup(Screen: (typeof TWINS)[number][0]) {
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = await mount(new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), memoryStore({ userData: '{"u_id":1,"u_type":2}' })));
+  const page = await mount(
+    new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), memoryStore({ userData: '{"u_id":1,"u_type":2}' })),
+  );
   page.screenDidLoad();
   const field = <T extends HTMLElement = HTMLInputElement>(selector: string) => page.querySelector<T>(selector)!;
   const type = (selector: string, value: string, commit = false) => {
@@ -86,8 +97,18 @@ describe.each(TWINS)('%o', (Screen, op, confirm, yes, no, wait, currency) => {
     overlays.lastAlert().tap(yes);
     const record = api.last('do_ads').record;
     expect(Object.keys(record)).toEqual([
-      'a_title', 'lesson_date', 'l_place', 'stage_1', 'stage_2', 'stage_3',
-      'stage_4', 'stage_5', 'stage_6', 'total_price', 'l_time', 'u_id',
+      'a_title',
+      'lesson_date',
+      'l_place',
+      'stage_1',
+      'stage_2',
+      'stage_3',
+      'stage_4',
+      'stage_5',
+      'stage_6',
+      'total_price',
+      'l_time',
+      'u_id',
     ]);
     expect(Object.values(record)).toEqual(['', '', '', '', '', '', '', '', '', '', '', 1]);
   });
@@ -118,7 +139,11 @@ describe.each(TWINS)('%o', (Screen, op, confirm, yes, no, wait, currency) => {
     [{ errors: null, msg: 'Added' }, ['Added'], true],
     [{ msg: 'Added' }, ['Added'], true],
     [{ errors: 'Title missing', msg: null }, ['Title missing'], false],
-    [null, [Screen === AdaddPage ? 'تعذر إرسال الإعلان، حاول مرة أخرى' : 'The ad could not be sent, please try again'], false],
+    [
+      null,
+      [Screen === AdaddPage ? 'تعذر إرسال الإعلان، حاول مرة أخرى' : 'The ad could not be sent, please try again'],
+      false,
+    ],
   ])('answers the reply %j', async (reply, toasts, pops) => {
     const { api, overlays, nav, submit } = await setup(Screen);
     submit();
@@ -139,7 +164,7 @@ describe.each(TWINS)('%o', (Screen, op, confirm, yes, no, wait, currency) => {
     api.last('do_ads').reject(error);
     await flush();
     expect(overlays.toasts.map((t) => t.text)).toEqual([failureText(error, Screen === AdaddPage ? 'ar' : 'en')]);
-    expect(overlays.toasts[0]!.text).not.toBe('');
+    expect(overlays.toasts[0].text).not.toBe('');
     expect(overlays.loadingOpen).toBe(false);
     expect(nav.calls).toEqual([]);
     submit();

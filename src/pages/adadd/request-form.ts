@@ -70,7 +70,10 @@ export abstract class RequestForm extends PageBase {
   }
 
   getPrice(): Promise<void> {
-    return this.lessonTotal.getPrice((record, endpoint) => this.api[this.language.post](record, endpoint), this.userData.u_id);
+    return this.lessonTotal.getPrice(
+      (record, endpoint) => this.api[this.language.post](record, endpoint),
+      this.userData.u_id,
+    );
   }
 
   /** A committed pupil count of stage 1 to 6; null for a field that holds no readable number. */
@@ -101,14 +104,21 @@ export abstract class RequestForm extends PageBase {
     const value = (e: Event) => (e.currentTarget as HTMLInputElement | HTMLTextAreaElement).value;
     return html`${appHeader({ title: t.title, language: lang, canGoBack: this.canGoBack })}
       <main class="content">
-        <form class="request-form" @submit=${(e: Event) => {
-          e.preventDefault();
-          this.add();
-        }}>
+        <form
+          class="request-form"
+          @submit=${(e: Event) => {
+            e.preventDefault();
+            this.add();
+          }}
+        >
           <div class="field">
             <label for="${id}-title">${t.adTitle}</label>
-            <input id="${id}-title" type="text" .value=${display(this.userData.a_title)}
-              @input=${(e: Event) => this.set('a_title', value(e))} />
+            <input
+              id="${id}-title"
+              type="text"
+              .value=${display(this.userData.a_title)}
+              @input=${(e: Event) => this.set('a_title', value(e))}
+            />
           </div>
           ${lessonDateField({
             id: `${id}-date`,
@@ -138,8 +148,11 @@ export abstract class RequestForm extends PageBase {
           ${lessonTotalField(`${id}-total`, t.total, this.userData.total_price)}
           <div class="field">
             <label for="${id}-subjects">${t.subjects}</label>
-            <textarea id="${id}-subjects" .value=${display(this.userData.l_time)}
-              @input=${(e: Event) => this.set('l_time', value(e))}></textarea>
+            <textarea
+              id="${id}-subjects"
+              .value=${display(this.userData.l_time)}
+              @input=${(e: Event) => this.set('l_time', value(e))}
+            ></textarea>
           </div>
           <button type="submit" class="button block">${t.submit}</button>
         </form>

@@ -30,7 +30,16 @@ const TWINS = [
   },
 ] as const;
 
-const PRICES = { currency: 'ريال', currency_en: 'SAR', stage_1_price: 50, stage_2_price: 60, stage_3_price: '30', stage_4_price: 1, stage_5_price: 1, stage_6_price: 1 };
+const PRICES = {
+  currency: 'ريال',
+  currency_en: 'SAR',
+  stage_1_price: 50,
+  stage_2_price: 60,
+  stage_3_price: '30',
+  stage_4_price: 1,
+  stage_5_price: 1,
+  stage_6_price: 1,
+};
 
 async function setup(twin: (typeof TWINS)[number]) {
   const nav = new FakeNav();
@@ -47,7 +56,7 @@ type Page = Awaited<ReturnType<typeof setup>>['page'];
 
 /** Types into the count field of `stage` and leaves it. */
 async function count(page: Page, stage: number, text: string) {
-  const input = page.querySelectorAll<HTMLInputElement>('input[type=number]')[stage - 1]!;
+  const input = page.querySelectorAll<HTMLInputElement>('input[type=number]')[stage - 1];
   input.value = text;
   input.dispatchEvent(new Event('input'));
   input.dispatchEvent(new Event('change'));
@@ -101,14 +110,18 @@ describe.each(TWINS)('the lesson order form $Screen.name', (twin) => {
     await count(page, 3, '-1');
     expect(total(page)).toBe(`130 ${twin.currency}`);
     submit(page, overlays, twin.yes);
-    expect(api.last('do_order').record).toMatchObject({ stage_1: '2', stage_3: '-1', total_price: `130 ${twin.currency}` });
+    expect(api.last('do_order').record).toMatchObject({
+      stage_1: '2',
+      stage_3: '-1',
+      total_price: `130 ${twin.currency}`,
+    });
   });
 
   it.each([
     ['2031-05-14T14:05', '5/14/31 2:5 PM'],
     ['2031-01-05T00:07', '1/05/31 12:7 AM'],
     ['2031-12-25T12:30', '12/25/31 12:30 PM'],
-  ])('shows the picked moment %s as %s and sends the picker\'s value', async (value, shown) => {
+  ])("shows the picked moment %s as %s and sends the picker's value", async (value, shown) => {
     const { api, overlays, page } = await setup(twin);
     expect(page.querySelector('.lesson-date-text')!.textContent).toBe('');
     const input = page.querySelector<HTMLInputElement>('input[type=datetime-local]')!;

@@ -132,10 +132,13 @@ export abstract class LessonOrderForm extends PageBase {
     const language = this.language;
     return html`${appHeader({ title: t.title, language, canGoBack: this.canGoBack })}
       <main class="content">
-        <form class="order-form" @submit=${(e: Event) => {
-          e.preventDefault();
-          this.add();
-        }}>
+        <form
+          class="order-form"
+          @submit=${(e: Event) => {
+            e.preventDefault();
+            this.add();
+          }}
+        >
           ${lessonDateField({
             id: `${this.ids}-date`,
             label: t.date,

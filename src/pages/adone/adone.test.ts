@@ -8,13 +8,29 @@ const STUDENT = { u_id: 1, u_type: 2 };
 const TEACHER = { u_id: 2, u_type: 1 };
 
 const OWN = {
-  id: 5001, a_title: 'Physics', lesson_date: '2025-03-07T14:05', l_place: '4',
-  stage_1: '2', stage_2: '', stage_3: '1', stage_4: '', stage_5: '', stage_6: '',
-  total_price: '130 SAR', l_time: 'mechanics', accept: 0, created_at: '2025-03-01 10:00',
+  id: 5001,
+  a_title: 'Physics',
+  lesson_date: '2025-03-07T14:05',
+  l_place: '4',
+  stage_1: '2',
+  stage_2: '',
+  stage_3: '1',
+  stage_4: '',
+  stage_5: '',
+  stage_6: '',
+  total_price: '130 SAR',
+  l_time: 'mechanics',
+  accept: 0,
+  created_at: '2025-03-01 10:00',
 };
 const BOARD = {
-  ...OWN, u_name: 'Sara', u_photo: 'sara.jpg',
-  city_name: 'الرياض', region_name: 'العليا', city_name_en: 'Riyadh', region_name_en: 'Olaya',
+  ...OWN,
+  u_name: 'Sara',
+  u_photo: 'sara.jpg',
+  city_name: 'الرياض',
+  region_name: 'العليا',
+  city_name_en: 'Riyadh',
+  region_name_en: 'Olaya',
 };
 
 async function open(Screen: Screen, one: Record<string, unknown>, user: Record<string, unknown> | null = STUDENT) {
@@ -25,10 +41,10 @@ async function open(Screen: Screen, one: Record<string, unknown>, user: Record<s
   const page = await mount(new Screen(nav.asNav(), params({ one }), api.asApi(), overlays.asOverlays(), store));
   const rows = () =>
     [...page.querySelectorAll('.ad-row')].map((r) => [
-      r.querySelector('.ad-label')!.textContent!.trim(),
-      r.querySelector('.ad-value')!.textContent!.trim(),
+      r.querySelector('.ad-label')!.textContent.trim(),
+      r.querySelector('.ad-value')!.textContent.trim(),
     ]);
-  const buttons = () => [...page.querySelectorAll('main button')].map((b) => b.textContent!.trim());
+  const buttons = () => [...page.querySelectorAll('main button')].map((b) => b.textContent.trim());
   const tap = () => page.querySelector<HTMLButtonElement>('main button')!.click();
   return { nav, api, overlays, page, rows, buttons, tap };
 }
@@ -55,7 +71,7 @@ describe('the request details', () => {
     expect(buttons()).toEqual(want);
   });
 
-  it('shows the owner\'s own request without the poster rows', async () => {
+  it("shows the owner's own request without the poster rows", async () => {
     const { rows, page } = await open(AdonePage, { ...OWN, u_name: '' });
     expect(page.querySelector('main img')).toBeNull();
     expect(rows()).toEqual([
@@ -78,7 +94,7 @@ describe('the request details', () => {
   it.each([
     [AdonePage, 'بواسطة', 'موقع الطالب', 'العليا , الرياض'],
     [EnadonePage, 'By', 'Student Location', 'Olaya , Riyadh'],
-  ])('%o adds the poster in the teacher\'s view', async (Screen, by, where, place) => {
+  ])("%o adds the poster in the teacher's view", async (Screen, by, where, place) => {
     const { rows, page } = await open(Screen, BOARD, TEACHER);
     expect(page.querySelector('main img')!.getAttribute('src')).toBe('https://lessons.test/app/img/users/sara.jpg');
     expect(rows()).toContainEqual([by, 'Sara']);
@@ -91,7 +107,9 @@ describe('the request details', () => {
     [AdonePage, { l_time: 'x' }, true],
   ])('%o with %j shows the subjects row: %s', async (Screen, change, shown) => {
     const { rows } = await open(Screen, { ...OWN, ...change });
-    expect(rows().some(([label]) => label === 'المواد المراد تدريسها' || label === 'Materials to be taught')).toBe(shown);
+    expect(rows().some(([label]) => label === 'المواد المراد تدريسها' || label === 'Materials to be taught')).toBe(
+      shown,
+    );
   });
 
   it.each([
@@ -107,21 +125,42 @@ describe('the request details', () => {
   it.each([
     [AdonePage, OWN, STUDENT, 'متأكد من الحذف', 'نعم', 'postData', 'delete_ads', { id: 5001 }],
     [AdonePage, { ...OWN, accept: 1 }, STUDENT, 'متأكد من الألغاء', 'نعم', 'postData', 'delete_ads', { id: 5001 }],
-    [EnadonePage, BOARD, TEACHER, 'Are you sure to accept the Ad?', 'Yes', 'postDataEn', 't_accept_order', { id: 5001, t_id: 2 }],
-    [EnadonePage, { ...BOARD, accept: '1' }, TEACHER, 'Sure to Cancel ?', 'Yes', 'postDataEn', 'delete_ads', { id: 5001 }],
-  ])('%o confirms, sends, shows the message and returns', async (Screen, entry, user, title, yes, op, endpoint, record) => {
-    const { tap, overlays, api, nav } = await open(Screen, entry, user);
-    tap();
-    expect(overlays.lastAlert().options.title).toBe(title);
-    expect(api.calls).toEqual([]);
-    overlays.lastAlert().tap(yes);
-    expect(overlays.loadings).toEqual([]);
-    expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([[op, endpoint, JSON.stringify(record)]]);
-    api.calls[0]!.resolve({ msg: 'Done' });
-    await flush();
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['Done']);
-    expect(nav.calls).toEqual([{ op: 'pop' }]);
-  });
+    [
+      EnadonePage,
+      BOARD,
+      TEACHER,
+      'Are you sure to accept the Ad?',
+      'Yes',
+      'postDataEn',
+      't_accept_order',
+      { id: 5001, t_id: 2 },
+    ],
+    [
+      EnadonePage,
+      { ...BOARD, accept: '1' },
+      TEACHER,
+      'Sure to Cancel ?',
+      'Yes',
+      'postDataEn',
+      'delete_ads',
+      { id: 5001 },
+    ],
+  ])(
+    '%o confirms, sends, shows the message and returns',
+    async (Screen, entry, user, title, yes, op, endpoint, record) => {
+      const { tap, overlays, api, nav } = await open(Screen, entry, user);
+      tap();
+      expect(overlays.lastAlert().options.title).toBe(title);
+      expect(api.calls).toEqual([]);
+      overlays.lastAlert().tap(yes);
+      expect(overlays.loadings).toEqual([]);
+      expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([[op, endpoint, JSON.stringify(record)]]);
+      api.calls[0].resolve({ msg: 'Done' });
+      await flush();
+      expect(overlays.toasts.map((t) => t.text)).toEqual(['Done']);
+      expect(nav.calls).toEqual([{ op: 'pop' }]);
+    },
+  );
 
   it.each([
     ['no', undefined, [], 0],
@@ -133,8 +172,8 @@ describe('the request details', () => {
     tap();
     overlays.lastAlert().tap(reply === undefined ? 'No' : 'Yes');
     expect(api.calls).toHaveLength(sent);
-    if (reply instanceof Error) api.calls[0]!.reject(reply);
-    else if (sent) api.calls[0]!.resolve(reply);
+    if (reply instanceof Error) api.calls[0].reject(reply);
+    else if (sent) api.calls[0].resolve(reply);
     await flush();
     expect(overlays.toasts.map((t) => t.text)).toEqual(toasts);
     expect(nav.calls).toEqual([]);
@@ -146,7 +185,7 @@ describe('the request details', () => {
     tap();
     overlays.lastAlert().tap('نعم');
     page.remove();
-    api.calls[0]!.resolve({ msg: 'تم' });
+    api.calls[0].resolve({ msg: 'تم' });
     await flush();
     expect(overlays.toasts.map((t) => t.text)).toEqual(['تم']);
     expect(nav.calls).toEqual([]);

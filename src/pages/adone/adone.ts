@@ -13,7 +13,12 @@ const TEXTS: RequestDetailsTexts = {
   total: 'السعر الكلي',
   subjects: 'المواد المراد تدريسها',
   created: 'تاريخ الاعلان',
-  buttons: { delete: 'حذف الاعلان', ownerCancel: 'إلغاء الاعلان', teacherCancel: 'ألغاء الاعلان', accept: 'قبول الاعلان' },
+  buttons: {
+    delete: 'حذف الاعلان',
+    ownerCancel: 'إلغاء الاعلان',
+    teacherCancel: 'ألغاء الاعلان',
+    accept: 'قبول الاعلان',
+  },
   confirm: { delete: 'متأكد من الحذف', cancel: 'متأكد من الألغاء', accept: 'متأكد من القبول؟' },
   no: 'لا',
   yes: 'نعم',

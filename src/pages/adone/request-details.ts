@@ -150,24 +150,33 @@ export abstract class RequestDetails extends PageBase {
     const t = this.texts;
     const r = this.userData;
     const row = (label: string, value: unknown) =>
-      html`<div class="ad-row"><h2 class="ad-label">${label}</h2><p class="ad-value">${display(value)}</p></div>`;
+      html`<div class="ad-row">
+        <h2 class="ad-label">${label}</h2>
+        <p class="ad-value">${display(value)}</p>
+      </div>`;
     const action = this.action;
     const label =
       action === 'cancel' ? (this.d ? t.buttons.teacherCancel : t.buttons.ownerCancel) : action && t.buttons[action];
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
-        ${this.d ? picture(this.url, r.u_photo, display(r.u_name), 'picture ad-photo') : nothing}
-        ${row(t.number, r.id)} ${this.d ? row(t.by, r.u_name) : nothing} ${row(t.adTitle, r.a_title)}
-        ${row(t.date, r.lesson_date)}
+        ${this.d ? picture(this.url, r.u_photo, display(r.u_name), 'picture ad-photo') : nothing} ${row(t.number, r.id)}
+        ${this.d ? row(t.by, r.u_name) : nothing} ${row(t.adTitle, r.a_title)} ${row(t.date, r.lesson_date)}
         ${this.d ? row(t.location, `${display(r[t.region])} , ${display(r[t.city])}`) : nothing}
         ${row(t.place, adPlaceText(r.l_place, this.language.code, t.placeMatch))}
         ${STAGES.map((s) => row(s.count[this.language.code], r[`stage_${s.code}`]))} ${row(t.total, r.total_price)}
         ${t.hideEmptySubjects && display(r.l_time) === '' ? nothing : row(t.subjects, r.l_time)}
         ${row(t.created, r.created_at)}
-        ${action
-          ? html`<button type="button" class="button block ${action === 'accept' ? 'success' : 'danger'}"
-              @click=${() => this.tap(action)}>${label}</button>`
-          : nothing}
+        ${
+          action
+            ? html`<button
+                type="button"
+                class="button block ${action === 'accept' ? 'success' : 'danger'}"
+                @click=${() => this.tap(action)}
+              >
+                ${label}
+              </button>`
+            : nothing
+        }
       </main>`;
   }
 }

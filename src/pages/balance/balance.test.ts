@@ -8,9 +8,11 @@ type Screen = typeof BalancePage | typeof EnbalancePage;
 async function open(Screen: Screen, user: Record<string, unknown>) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = await mount(new Screen(api.asApi(), overlays.asOverlays(), memoryStore({ userData: JSON.stringify(user) })));
+  const page = await mount(
+    new Screen(api.asApi(), overlays.asOverlays(), memoryStore({ userData: JSON.stringify(user) })),
+  );
   page.screenDidLoad();
-  const line = () => page.querySelector('.balance-line')!.textContent!.replace(/\s+/g, ' ').trim();
+  const line = () => page.querySelector('.balance-line')!.textContent.replace(/\s+/g, ' ').trim();
   return { api, overlays, page, line };
 }
 
@@ -38,7 +40,9 @@ describe('the balance', () => {
   it.each([BalancePage, EnbalancePage])('%o asks the English API once, for the stored user', async (Screen) => {
     const { api, overlays, page } = await open(Screen, { u_id: 9, country: '1' });
     expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([['postDataEn', 'getuuu', '{"id":9}']]);
-    expect(overlays.loadings).toEqual([{ text: Screen === BalancePage ? 'يرجى الانتظار...' : 'please wait...', dismissed: false }]);
+    expect(overlays.loadings).toEqual([
+      { text: Screen === BalancePage ? 'يرجى الانتظار...' : 'please wait...', dismissed: false },
+    ]);
     await answer(api, page, 12);
     expect(overlays.loadingOpen).toBe(false);
     (page as { screenWillEnter?: () => void }).screenWillEnter?.();

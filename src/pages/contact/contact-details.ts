@@ -16,7 +16,12 @@ import './contact.css';
 
 registerIcons({ facebook, twitter, instagram, snapchat });
 
-const LOGOS: Partial<Record<ContactMember, string>> = { fb: 'facebook', tw: 'twitter', insta: 'instagram', snap: 'snapchat' };
+const LOGOS: Partial<Record<ContactMember, string>> = {
+  fb: 'facebook',
+  tw: 'twitter',
+  insta: 'instagram',
+  snap: 'snapchat',
+};
 
 export type ContactRecord = Record<ContactMember, string>;
 
@@ -85,7 +90,9 @@ export abstract class ContactDetailsPage extends PageBase {
         ? html`<a class="contact-link contact-logo" href=${href} aria-label=${label}>${icon(logo)}</a>`
         : html`<span class="contact-logo">${icon(logo)}</span>`;
     } else {
-      shown = href ? html`<a class="contact-link" href=${href} dir="ltr">${value}</a>` : html`<span dir="ltr">${value}</span>`;
+      shown = href
+        ? html`<a class="contact-link" href=${href} dir="ltr">${value}</a>`
+        : html`<span dir="ltr">${value}</span>`;
     }
     return html`<li class="card contact-entry" data-member=${member}>
       <h2 class="contact-label">${label}</h2>

@@ -27,7 +27,7 @@ async function loaded(Screen: typeof ContactPage | typeof EncontactPage, reply: 
   const s = setup(Screen);
   await mount(s.page);
   s.page.screenDidLoad();
-  s.api.calls[0]!.resolve(reply);
+  s.api.calls[0].resolve(reply);
   await flush();
   await s.page.updateComplete;
   return s;
@@ -38,14 +38,24 @@ function entries(page: HTMLElement) {
   return [...page.querySelectorAll('.contact-entry')].map((li) => [
     li.querySelector('h2')?.textContent,
     li.querySelector('a')?.getAttribute('href') ?? null,
-    li.textContent!.replace(li.querySelector('h2')!.textContent!, '').trim(),
+    li.textContent.replace(li.querySelector('h2')!.textContent, '').trim(),
   ]);
 }
 
 describe('the contact page', () => {
   it.each([
-    [ContactPage, 'postData', 'يرجى الانتظار...', ['فيس بوك', 'تويتر', 'انستغرام', 'سناب شات', 'الموقع الالكترونى', 'رقم الجوال', 'واتس اب', 'بريد ألكتروني']],
-    [EncontactPage, 'postDataEn', 'please wait...', ['Facebook', 'Twitter', 'Instagram', 'Snapchat', 'Web Site', 'Mobile Number', 'WhatsApp', 'Email']],
+    [
+      ContactPage,
+      'postData',
+      'يرجى الانتظار...',
+      ['فيس بوك', 'تويتر', 'انستغرام', 'سناب شات', 'الموقع الالكترونى', 'رقم الجوال', 'واتس اب', 'بريد ألكتروني'],
+    ],
+    [
+      EncontactPage,
+      'postDataEn',
+      'please wait...',
+      ['Facebook', 'Twitter', 'Instagram', 'Snapchat', 'Web Site', 'Mobile Number', 'WhatsApp', 'Email'],
+    ],
   ])('%o asks once and shows the eight details as safe links', async (Screen, op, wait, labels) => {
     const { page, api, overlays } = await loaded(Screen, { contact: CONTACT, other: 'x' });
     expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([[op, 'contact', '{}']]);
@@ -81,7 +91,7 @@ describe('the contact page', () => {
     const { page, api, overlays } = setup(EncontactPage);
     await mount(page);
     page.screenDidLoad();
-    api.calls[0]!.reject(new Error('offline'));
+    api.calls[0].reject(new Error('offline'));
     await flush();
     expect(overlays.loadingOpen).toBe(false);
     expect(overlays.toasts).toEqual([]);

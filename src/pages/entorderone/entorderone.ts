@@ -10,7 +10,13 @@ const TEXTS: TeacherOrderTexts = {
   finish: 'Done',
   finishConfirm: { title: 'Are you sure to finish the request?', no: 'No', yes: 'Yes' },
   refuse: 'Reject',
-  prompt: { title: 'Reason for Rejection?', placeholder: 'Type the cause', close: 'Cancel', send: 'Reject', empty: 'You must write the reason' },
+  prompt: {
+    title: 'Reason for Rejection?',
+    placeholder: 'Type the cause',
+    close: 'Cancel',
+    send: 'Reject',
+    empty: 'You must write the reason',
+  },
 };
 
 export class EntorderonePage extends TeacherOrderDetails {

@@ -4,7 +4,12 @@ import { TEXTS as REGISTER } from '../entregister/entregister';
 import { EDITOR_EN } from '../supdate/profile-edit';
 import { TeacherEditor, type TeacherEditorDifferences, type TeacherEditorTexts } from '../tupdate/teacher-editor';
 
-const TEXTS: TeacherEditorTexts = { ...REGISTER, ...EDITOR_EN, title: 'Information', cityPlaceholder: 'Choose Country first' };
+const TEXTS: TeacherEditorTexts = {
+  ...REGISTER,
+  ...EDITOR_EN,
+  title: 'Information',
+  cityPlaceholder: 'Choose Country first',
+};
 
 const EDITING: TeacherEditorDifferences = { lookups: ['nations', 'country', 'deps', 'subs'], nativeFiles: true };
 

@@ -120,8 +120,8 @@ describe('the notification badge', () => {
     page.screenWillEnter();
     page.screenWillEnter();
     const [first, second] = api.to('notfycount');
-    second!.resolve(2);
-    first!.resolve(9);
+    second.resolve(2);
+    first.resolve(9);
     await flush();
     expect(badge(page)).toBe('9');
     const bell = page.querySelector('.bell-button')!;
@@ -212,7 +212,7 @@ describe('the tiles', () => {
     const { nav, overlays, page } = setup(cls);
     await mount(page);
     const tile = tileButton(page, method);
-    expect(tile.textContent!.trim()).toBe(label);
+    expect(tile.textContent.trim()).toBe(label);
     expect(tile.querySelector('img')!.getAttribute('src')).toMatch(/^assets\/images\/icons\/[a-z]+\.svg$/);
     expect(page.tiles.find((t) => t.method === method)).toMatchObject({ row, column });
     vi.useFakeTimers();
@@ -226,18 +226,21 @@ describe('the tiles', () => {
     }
   });
 
-  it.each(DASHBOARDS)('%s shows exactly its table, in reading order, and its bell opens the notifications', async (name, cls) => {
-    const { nav, page } = setup(cls);
-    await mount(page);
-    const mine = TILES.filter(([c]) => c === cls);
-    const shown = [...page.querySelectorAll<HTMLElement>('.tile')].map((t) => t.dataset.method);
-    const rtl = page.getAttribute('dir') === 'rtl';
-    const reading = [...mine].sort((a, b) => a[4] - b[4] || (rtl ? b[5] - a[5] : a[5] - b[5])).map((t) => t[1]);
-    expect(shown).toEqual(reading);
-    expect(page.querySelector('.header-title')!.textContent).toBe(name === 'EnhomePage' ? 'Home' : 'Tarvelo');
-    page.querySelector<HTMLButtonElement>('.bell-button')!.click();
-    expect(nav.calls).toEqual([{ op: 'push', component: NotfPage, params: undefined }]);
-  });
+  it.each(DASHBOARDS)(
+    '%s shows exactly its table, in reading order, and its bell opens the notifications',
+    async (name, cls) => {
+      const { nav, page } = setup(cls);
+      await mount(page);
+      const mine = TILES.filter(([c]) => c === cls);
+      const shown = [...page.querySelectorAll<HTMLElement>('.tile')].map((t) => t.dataset.method);
+      const rtl = page.getAttribute('dir') === 'rtl';
+      const reading = [...mine].sort((a, b) => a[4] - b[4] || (rtl ? b[5] - a[5] : a[5] - b[5])).map((t) => t[1]);
+      expect(shown).toEqual(reading);
+      expect(page.querySelector('.header-title')!.textContent).toBe(name === 'EnhomePage' ? 'Home' : 'Tarvelo');
+      page.querySelector<HTMLButtonElement>('.bell-button')!.click();
+      expect(nav.calls).toEqual([{ op: 'push', component: NotfPage, params: undefined }]);
+    },
+  );
 });
 
 describe('the logout tile', () => {
@@ -264,24 +267,27 @@ describe('the logout tile', () => {
     expect(options.buttons.map((b) => b.text)).toEqual([no, yes]);
   });
 
-  it.each(LOGOUTS)('%s: "no" changes nothing; "yes" removes only the user and sets the sign-in root', async (_n, cls, _t, no, yes, login) => {
-    const { api, nav, overlays, store, page } = setup(cls, STUDENT, KEPT);
-    await mount(page);
-    const before = store.dump();
-    vi.useFakeTimers();
-    page.logout();
-    vi.advanceTimersByTime(1000);
-    overlays.lastAlert().tap(no);
-    expect(store.dump()).toEqual(before);
-    expect(nav.calls).toEqual([]);
+  it.each(LOGOUTS)(
+    '%s: "no" changes nothing; "yes" removes only the user and sets the sign-in root',
+    async (_n, cls, _t, no, yes, login) => {
+      const { api, nav, overlays, store, page } = setup(cls, STUDENT, KEPT);
+      await mount(page);
+      const before = store.dump();
+      vi.useFakeTimers();
+      page.logout();
+      vi.advanceTimersByTime(1000);
+      overlays.lastAlert().tap(no);
+      expect(store.dump()).toEqual(before);
+      expect(nav.calls).toEqual([]);
 
-    page.logout();
-    vi.advanceTimersByTime(1000);
-    overlays.lastAlert().tap(yes);
-    expect(store.dump()).toEqual(KEPT);
-    expect(nav.calls).toEqual([{ op: 'setRoot', component: login, params: undefined }]);
-    expect(api.calls).toEqual([]);
-  });
+      page.logout();
+      vi.advanceTimersByTime(1000);
+      overlays.lastAlert().tap(yes);
+      expect(store.dump()).toEqual(KEPT);
+      expect(nav.calls).toEqual([{ op: 'setRoot', component: login, params: undefined }]);
+      expect(api.calls).toEqual([]);
+    },
+  );
 
   it('two taps within the second give two alerts, each yes logging out the same way', async () => {
     const { nav, overlays, store, page } = setup(ThomePage, TEACHER, KEPT);
@@ -294,8 +300,8 @@ describe('the logout tile', () => {
     expect(overlays.alerts).toHaveLength(1);
     vi.advanceTimersByTime(400);
     expect(overlays.alerts).toHaveLength(2);
-    overlays.alerts[1]!.tap('نعم');
-    overlays.alerts[0]!.tap('نعم');
+    overlays.alerts[1].tap('نعم');
+    overlays.alerts[0].tap('نعم');
     expect(store.dump()).toEqual(KEPT);
     expect(nav.calls).toEqual([
       { op: 'setRoot', component: LoginPage, params: undefined },

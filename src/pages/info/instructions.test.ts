@@ -30,7 +30,9 @@ describe.each([
     const { page, api, overlays } = setup(Screen, user);
     page.screenDidLoad();
     expect(overlays.loadings).toEqual([{ text: waiting, dismissed: false }]);
-    expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([[op, 'page', JSON.stringify({ page: side + suffix })]]);
+    expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([
+      [op, 'page', JSON.stringify({ page: side + suffix })],
+    ]);
     api.last('page').resolve('<p>hello</p>');
     await flush();
     expect([page.text, overlays.loadingOpen]).toEqual(['<p>hello</p>', false]);

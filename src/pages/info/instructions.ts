@@ -20,7 +20,13 @@ export interface InstructionsVariant {
 export abstract class InstructionsScreen extends ServerTextScreen<InstructionsVariant> {
   static inject = [AuthServiceProvider, Overlays, LocalStore, Html, Links] as const;
 
-  constructor(api: AuthServiceProvider, overlays: Overlays, private readonly store: LocalStore, htmlService: Html, links: Links) {
+  constructor(
+    api: AuthServiceProvider,
+    overlays: Overlays,
+    private readonly store: LocalStore,
+    htmlService: Html,
+    links: Links,
+  ) {
     super(api, overlays, htmlService, links);
   }
 

@@ -53,7 +53,14 @@ function stores(entries: Record<string, string> = {}) {
 
 const TWINS = [
   { name: 'Arabic', Screen: LoginPage, op: 'postData', recovery: RestPage, registration: ChooseregisterPage, tail: {} },
-  { name: 'English', Screen: EnloginPage, op: 'postDataEn', recovery: EnrestPage, registration: EnchooseregisterPage, tail: { rm: '' } },
+  {
+    name: 'English',
+    Screen: EnloginPage,
+    op: 'postDataEn',
+    recovery: EnrestPage,
+    registration: EnchooseregisterPage,
+    tail: { rm: '' },
+  },
 ] as const;
 
 afterEach(() => {
@@ -69,12 +76,16 @@ describe.each(TWINS)('the $name sign-in request', ({ Screen, op, tail }) => {
     await page.login();
     const first = api.last('login');
     expect(first.op).toBe(op);
-    expect(first.body).toBe(JSON.stringify({ u_mail_phone: 'student@example.com', password: 'secret', code: '', ...tail }));
+    expect(first.body).toBe(
+      JSON.stringify({ u_mail_phone: 'student@example.com', password: 'secret', code: '', ...tail }),
+    );
 
     push.give('token-1');
     await flush();
     await page.login();
-    expect(api.last('login').body).toBe(JSON.stringify({ u_mail_phone: 'student@example.com', password: 'secret', code: 'token-1', ...tail }));
+    expect(api.last('login').body).toBe(
+      JSON.stringify({ u_mail_phone: 'student@example.com', password: 'secret', code: 'token-1', ...tail }),
+    );
   });
 
   it('sends empty fields as they are when the device has no token', async () => {
@@ -111,25 +122,28 @@ describe('remember me', () => {
     [false, outcome, [null, false]],
   ]) as Array<[boolean, string, unknown[]]>;
 
-  it.each(CASES)('box ticked %s, %s: both entries are settled before the request', async (ticked, outcome, expected) => {
-    const shared = stores({ [REMEMBERED_LOGIN]: 'old@example.com' });
-    await shared.secure.set(REMEMBERED_PASSWORD, 'old');
-    const { page, api, store, backend } = setup(LoginPage, shared);
-    await flush();
-    const atRequest: unknown[] = [];
-    api.reply = () => {
-      atRequest.push(store.get(REMEMBERED_LOGIN), backend.items.has(SEALED));
-      return OUTCOMES[outcome]!();
-    };
-    page.userData.u_mail_phone = 'me@example.com';
-    page.userData.password = 'pw1';
-    page.cucumber = ticked;
-    await page.login();
-    expect(atRequest).toEqual(expected);
-    expect(store.get(REMEMBERED_PASSWORD)).toBeNull();
-    expect(JSON.stringify([...backend.items.values()])).not.toContain('pw1');
-    if (ticked) expect(await shared.secure.get(REMEMBERED_PASSWORD)).toBe('pw1');
-  });
+  it.each(CASES)(
+    'box ticked %s, %s: both entries are settled before the request',
+    async (ticked, outcome, expected) => {
+      const shared = stores({ [REMEMBERED_LOGIN]: 'old@example.com' });
+      await shared.secure.set(REMEMBERED_PASSWORD, 'old');
+      const { page, api, store, backend } = setup(LoginPage, shared);
+      await flush();
+      const atRequest: unknown[] = [];
+      api.reply = () => {
+        atRequest.push(store.get(REMEMBERED_LOGIN), backend.items.has(SEALED));
+        return OUTCOMES[outcome]();
+      };
+      page.userData.u_mail_phone = 'me@example.com';
+      page.userData.password = 'pw1';
+      page.cucumber = ticked;
+      await page.login();
+      expect(atRequest).toEqual(expected);
+      expect(store.get(REMEMBERED_PASSWORD)).toBeNull();
+      expect(JSON.stringify([...backend.items.values()])).not.toContain('pw1');
+      if (ticked) expect(await shared.secure.get(REMEMBERED_PASSWORD)).toBe('pw1');
+    },
+  );
 
   it.each([
     [LoginPage, EnloginPage],
@@ -254,7 +268,12 @@ describe('the password field', () => {
     expect(input().type).toBe('password');
     eye.click();
     await page.updateComplete;
-    expect([page.showPass, page.type, input().type, eye.getAttribute('aria-pressed')]).toEqual([true, 'text', 'text', 'true']);
+    expect([page.showPass, page.type, input().type, eye.getAttribute('aria-pressed')]).toEqual([
+      true,
+      'text',
+      'text',
+      'true',
+    ]);
     eye.click();
     await page.updateComplete;
     expect([page.showPass, page.type, input().type]).toEqual([false, 'password', 'password']);

@@ -51,7 +51,7 @@ describe('loading the list', () => {
     expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([['postData', endpoint, JSON.stringify({ id })]]);
     expect(overlays.loadings).toEqual([{ text: wait, dismissed: false }]);
     expect(page.querySelector('.header-title')?.textContent).toBe(title);
-    api.calls[0]!.resolve([]);
+    api.calls[0].resolve([]);
     await flush();
     expect(overlays.loadingOpen).toBe(false);
   });
@@ -69,7 +69,10 @@ describe('loading the list', () => {
   });
 
   it('a list whose entries all have another read flag shows neither cards nor the empty text', async () => {
-    const { page } = await shown({ Lang: 'en', userData: TEACHER }, [{ id: 1, readi: 2 }, { id: 2, readi: null }]);
+    const { page } = await shown({ Lang: 'en', userData: TEACHER }, [
+      { id: 1, readi: 2 },
+      { id: 2, readi: null },
+    ]);
     expect(cards(page)).toHaveLength(0);
     expect(page.querySelector('.empty')).toBeNull();
   });
@@ -79,7 +82,9 @@ describe('loading the list', () => {
     ['a reply that is no list', (c: { resolve(v: unknown): void }) => c.resolve({ errors: 'x' })],
     ['a null reply', (c: { resolve(v: unknown): void }) => c.resolve(null)],
   ])('%s keeps what was shown and closes the overlay', async (_name, answer) => {
-    const { page, api, overlays } = await shown({ Lang: 'ar', userData: TEACHER }, [{ id: 1, readi: 1, title: 'Kept' }]);
+    const { page, api, overlays } = await shown({ Lang: 'ar', userData: TEACHER }, [
+      { id: 1, readi: 1, title: 'Kept' },
+    ]);
     page.screenWillEnter();
     answer(api.calls.at(-1)!);
     await flush();
@@ -111,9 +116,9 @@ describe('the read flag', () => {
   ])('readi %j gives %s', async (readi, style) => {
     expect(cardStyle(readi)).toBe(style);
     const { page } = await shown({ Lang: 'ar', userData: STUDENT }, [{ id: 1, type: 'ord', readi }]);
-    expect(cards(page).map((c) => c.classList.contains('unread') ? 'unread' : c.classList.contains('read') ? 'read' : '?')).toEqual(
-      style ? [style] : [],
-    );
+    expect(
+      cards(page).map((c) => (c.classList.contains('unread') ? 'unread' : c.classList.contains('read') ? 'read' : '?')),
+    ).toEqual(style ? [style] : []);
   });
 });
 
@@ -129,31 +134,33 @@ describe('tapping an entry', () => {
     ['t', TEACHER, 'en', EnbalancePage, undefined],
   ])('kind %s, user %s, Lang %s opens its screen', async (type, user, lang, screen, params) => {
     const { page, api, nav } = await shown({ Lang: lang, userData: user }, [{ id: 55, type, o_id: 1001, readi: 0 }]);
-    cards(page)[0]!.click();
+    cards(page)[0].click();
     expect(api.to('notfyread').map((c) => [c.op, c.body])).toEqual([['postData', '{"id":55}']]);
     expect(nav.calls).toEqual([{ op: 'push', component: screen, params }]);
   });
 
   it.each(['ORD', 'x', '', null])('kind %j marks the entry read, opens nothing and does not reload', async (type) => {
     const { page, api, nav } = await shown({ Lang: 'ar', userData: TEACHER }, [{ id: 8, type, readi: 0 }]);
-    cards(page)[0]!.click();
+    cards(page)[0].click();
     expect(api.to('notfyread').map((c) => c.body)).toEqual(['{"id":8}']);
     expect(nav.calls).toEqual([]);
     expect(api.to('notfy')).toHaveLength(1);
   });
 
   it('takes the language at the tap and the user type of the last loading', async () => {
-    const { page, nav, store } = await shown({ Lang: 'ar', userData: STUDENT }, [{ id: 1, type: 'ord', o_id: '9', readi: 1 }]);
+    const { page, nav, store } = await shown({ Lang: 'ar', userData: STUDENT }, [
+      { id: 1, type: 'ord', o_id: '9', readi: 1 },
+    ]);
     store.set('Lang', 'en');
     store.set('userData', TEACHER);
-    cards(page)[0]!.click();
+    cards(page)[0].click();
     expect(nav.calls).toEqual([{ op: 'push', component: EnorderonePage, params: { one: '9' } }]);
     expect(page.querySelector('.header-title')?.textContent).toBe('التنبيهات');
   });
 
   it('a failed mark-as-read still opens the target', async () => {
     const { page, api, nav } = await shown({ Lang: 'ar', userData: TEACHER }, [{ id: 3, type: 't', readi: 0 }]);
-    cards(page)[0]!.click();
+    cards(page)[0].click();
     api.last('notfyread').reject(new Error('offline'));
     await flush();
     expect(nav.calls.map((c) => c.component)).toEqual([BalancePage]);

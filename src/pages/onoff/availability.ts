@@ -85,16 +85,23 @@ export abstract class AvailabilitySwitch extends PageBase {
     const chosen = availabilityChoice(this.data.online);
     const option = (value: '1' | '0', label: string) =>
       html`<label class="check availability-option">
-        <input type="radio" name="online" .value=${value} .checked=${chosen === value}
-          @change=${() => this.choose(value)} />
+        <input
+          type="radio"
+          name="online"
+          .value=${value}
+          .checked=${chosen === value}
+          @change=${() => this.choose(value)}
+        />
         <span>${label}</span>
       </label>`;
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
-        <form @submit=${(e: Event) => {
-          e.preventDefault();
-          void this.login();
-        }}>
+        <form
+          @submit=${(e: Event) => {
+            e.preventDefault();
+            void this.login();
+          }}
+        >
           <fieldset class="availability-choice" aria-label=${t.title}>
             ${option('1', t.online)} ${option('0', t.offline)}
           </fieldset>

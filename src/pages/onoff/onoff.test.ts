@@ -41,7 +41,7 @@ describe.each(TWINS)('%o', (Screen, op, online, offline, button, wait, done) => 
       u_name: 'T',
       online: '1',
     });
-    expect(page.querySelector('button[type="submit"]')!.textContent!.trim()).toBe(button);
+    expect(page.querySelector('button[type="submit"]')!.textContent.trim()).toBe(button);
     radio(offline).click();
     submit();
     expect(overlays.loadings).toEqual([{ text: wait, dismissed: false }]);

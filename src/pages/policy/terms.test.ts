@@ -69,10 +69,12 @@ describe('the terms of use', () => {
     const { page, api } = setup(PolicyPage, { type: 's' });
     await mount(page);
     page.screenDidLoad();
-    api.last('page').resolve(
-      '<p>نص <strong>مهم</strong></p><script>window.__ran = 1</script>' +
-        '<img src="https://lessons.test/x.png" onerror="window.__ran = 2"><a href="javascript:window.__ran = 3">x</a>',
-    );
+    api
+      .last('page')
+      .resolve(
+        '<p>نص <strong>مهم</strong></p><script>window.__ran = 1</script>' +
+          '<img src="https://lessons.test/x.png" onerror="window.__ran = 2"><a href="javascript:window.__ran = 3">x</a>',
+      );
     // The sanitiser loads on first use.
     await vi.waitFor(() => expect(page.querySelector('.html-view strong')?.textContent).toBe('مهم'));
     const view = page.querySelector('.html-view')!;

@@ -73,9 +73,14 @@ export abstract class PriceListPage extends PageBase {
 
   /** The line of stage `n` (1 to 6), in this screen's language. */
   line(n: number): PriceLine {
-    const stage = STAGES[n - 1]!;
+    const stage = STAGES[n - 1];
     const value = (field: string) => display(this.language.name(this.prices, field));
-    const values = [display(this.prices[`stage_${n}_price`]), value('currency'), this.texts.word, value(`stage_${n}_dur`)];
+    const values = [
+      display(this.prices[`stage_${n}_price`]),
+      value('currency'),
+      this.texts.word,
+      value(`stage_${n}_dur`),
+    ];
     return { label: stage.price[this.language.code], values: values.join(' ') };
   }
 
@@ -86,7 +91,9 @@ export abstract class PriceListPage extends PageBase {
           <li class="card">
             ${STAGES.map((_, i) => {
               const l = this.line(i + 1);
-              return html`<p class="price-line">${l.label}${this.texts.valuesBelow ? html`<br />` : ' '}${l.values}</p>`;
+              return html`<p class="price-line">
+                ${l.label}${this.texts.valuesBelow ? html`<br />` : ' '}${l.values}
+              </p>`;
             })}
           </li>
           <li class="card price-note">${this.note}</li>

@@ -18,7 +18,12 @@ function setup(Screen: typeof PricePage | typeof EnpricePage) {
 }
 
 const lines = (page: HTMLElement) =>
-  [...page.querySelectorAll('.price-line')].map((p) => p.innerHTML.replace(/<!--[^>]*-->/g, '').replace(/\s+/g, ' ').trim());
+  [...page.querySelectorAll('.price-line')].map((p) =>
+    p.innerHTML
+      .replace(/<!--[^>]*-->/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
 
 describe('the prices page', () => {
   it.each([

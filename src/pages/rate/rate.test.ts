@@ -10,17 +10,17 @@ async function opened(Screen: typeof RatePage | typeof EnratePage, ids: Record<s
   const overlays = new FakeOverlays();
   const el = new Screen(nav.asNav(), params(ids), api.asApi(), overlays.asOverlays());
   await mount(el);
-  const picker = (question: number) => el.querySelectorAll<MultiChoice>('multi-choice')[question]!;
+  const picker = (question: number) => el.querySelectorAll<MultiChoice>('multi-choice')[question];
   /** Opens a question's picker, marks the entry of `value` and taps `button` (the confirm by default). */
   const pick = async (question: number, value: string, button: 0 | 1 = 1) => {
     const p = picker(question);
     p.querySelector<HTMLButtonElement>('.multi-choice-button')!.click();
     await p.updateComplete;
     const index = ['', '1', '2', '3', '4', '5'].indexOf(value);
-    const radio = p.querySelectorAll<HTMLInputElement>('input[type=radio]')[index]!;
+    const radio = p.querySelectorAll<HTMLInputElement>('input[type=radio]')[index];
     radio.checked = true;
     radio.dispatchEvent(new Event('change'));
-    p.querySelectorAll<HTMLButtonElement>('.alert-button')[button]!.click();
+    p.querySelectorAll<HTMLButtonElement>('.alert-button')[button].click();
     await el.updateComplete;
   };
   return { el, nav, api, overlays, pick, picker };
@@ -29,8 +29,24 @@ async function opened(Screen: typeof RatePage | typeof EnratePage, ids: Record<s
 describe('the rating request', () => {
   it.each([
     ['untouched', [], '{"t_id":2,"u_id":1,"rate":{"0":"","1":"","2":"","3":""}}'],
-    ['all answered', [[0, '4'], [1, '5'], [2, '1'], [3, '3']], '{"t_id":2,"u_id":1,"rate":{"0":"4","1":"5","2":"1","3":"3"}}'],
-    ['a digit taken back', [[1, '2'], [1, '']], '{"t_id":2,"u_id":1,"rate":{"0":"","1":"","2":"","3":""}}'],
+    [
+      'all answered',
+      [
+        [0, '4'],
+        [1, '5'],
+        [2, '1'],
+        [3, '3'],
+      ],
+      '{"t_id":2,"u_id":1,"rate":{"0":"4","1":"5","2":"1","3":"3"}}',
+    ],
+    [
+      'a digit taken back',
+      [
+        [1, '2'],
+        [1, ''],
+      ],
+      '{"t_id":2,"u_id":1,"rate":{"0":"","1":"","2":"","3":""}}',
+    ],
   ] as const)('%s: marks go as texts under "0" to "3" after t_id and u_id', async (_, picks, body) => {
     const o = await opened(RatePage, { t_id: 2, u_id: 1 });
     for (const [q, v] of picks) await o.pick(q, v);
@@ -48,11 +64,21 @@ describe('the rating request', () => {
       'Was the teacher having good morals and good looking?',
       'General performance of the teacher?',
     ]);
-    expect([...o.picker(0).querySelectorAll('.check')].map((x) => x.textContent!.trim())).toEqual(['Choose from 1 to 5', '1', '2', '3', '4', '5']);
+    expect([...o.picker(0).querySelectorAll('.check')].map((x) => x.textContent.trim())).toEqual([
+      'Choose from 1 to 5',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
     await o.pick(3, '5');
     o.el.querySelector<HTMLButtonElement>('button[type=submit]')!.click();
     const call = o.api.last('do_rate');
-    expect([call.op, call.body]).toEqual(['postDataEn', '{"t_id":"2","u_id":"1","rate":{"0":"","1":"","2":"","3":"5"}}']);
+    expect([call.op, call.body]).toEqual([
+      'postDataEn',
+      '{"t_id":"2","u_id":"1","rate":{"0":"","1":"","2":"","3":"5"}}',
+    ]);
     call.resolve({ msg: 'ok' });
     await flush();
     expect(o.overlays.loadingOpen).toBe(false);
@@ -66,15 +92,18 @@ describe('the answer pickers', () => {
   it.each([
     [RatePage, 'اختر من 1 إلى 5', ['الغاء', 'موفق']],
     [EnratePage, 'Choose from 1 to 5', ['Cancel', 'OK']],
-  ] as const)('%o: open on the first entry, with the close and confirm buttons of its language', async (Screen, choose, buttons) => {
-    const o = await opened(Screen, { t_id: 2, u_id: 1 });
-    const p = o.picker(2);
-    expect(p.querySelector('.multi-choice-button')!.textContent).toBe(choose);
-    expect([...p.querySelectorAll('.alert-button')].map((b) => b.textContent)).toEqual(buttons);
-    await o.pick(2, '3');
-    expect(p.querySelector('.multi-choice-button')!.textContent).toBe('3');
-    o.el.remove();
-  });
+  ] as const)(
+    '%o: open on the first entry, with the close and confirm buttons of its language',
+    async (Screen, choose, buttons) => {
+      const o = await opened(Screen, { t_id: 2, u_id: 1 });
+      const p = o.picker(2);
+      expect(p.querySelector('.multi-choice-button')!.textContent).toBe(choose);
+      expect([...p.querySelectorAll('.alert-button')].map((b) => b.textContent)).toEqual(buttons);
+      await o.pick(2, '3');
+      expect(p.querySelector('.multi-choice-button')!.textContent).toBe('3');
+      o.el.remove();
+    },
+  );
 
   it('closing a picker keeps the answer it had', async () => {
     const o = await opened(RatePage, { t_id: 2, u_id: 1 });

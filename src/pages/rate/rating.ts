@@ -53,7 +53,11 @@ export abstract class TeacherRating extends PageBase {
   ) {
     super();
     this.overlays = overlays;
-    this.userData = { t_id: navParams.get('t_id'), u_id: navParams.get('u_id'), rate: { '0': '', '1': '', '2': '', '3': '' } };
+    this.userData = {
+      t_id: navParams.get('t_id'),
+      u_id: navParams.get('u_id'),
+      rate: { '0': '', '1': '', '2': '', '3': '' },
+    };
   }
 
   override loadingfun(): LoadingHandle {
@@ -83,14 +87,21 @@ export abstract class TeacherRating extends PageBase {
   }
 
   private question(i: number) {
-    const key = KEYS[i]!;
+    const key = KEYS[i];
     const id = `rate-${this.language.code}-${key}`;
     const t = this.texts;
     return html`<div class="field">
       <label for=${id}>${t.questions[i]}</label>
-      <multi-choice .single=${true} .buttonId=${id} .heading=${t.questions[i]} .options=${this.options}
-        .value=${this.rate[key]} .okText=${t.pickerOk ?? 'OK'} .cancelText=${t.pickerClose ?? 'Cancel'}
-        @pick=${(e: CustomEvent<string[]>) => this.choose(key, e.detail[0] ?? '')}></multi-choice>
+      <multi-choice
+        .single=${true}
+        .buttonId=${id}
+        .heading=${t.questions[i]}
+        .options=${this.options}
+        .value=${this.rate[key]}
+        .okText=${t.pickerOk ?? 'OK'}
+        .cancelText=${t.pickerClose ?? 'Cancel'}
+        @pick=${(e: CustomEvent<string[]>) => this.choose(key, e.detail[0] ?? '')}
+      ></multi-choice>
     </div>`;
   }
 

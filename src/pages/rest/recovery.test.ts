@@ -12,8 +12,20 @@ function setup(Screen: typeof RestPage | typeof EnrestPage) {
 }
 
 describe.each([
-  { Screen: RestPage, op: 'postData', waiting: 'جارى استعاده كلمه السر...', failed: 'تعذرت استعادة الحساب، حاول مرة أخرى', lost: 'حدث خطأ في الخادم، حاول مرة أخرى' },
-  { Screen: EnrestPage, op: 'postDataEn', waiting: 'Recover password...', failed: 'Account recovery failed, please try again', lost: 'The server could not answer, please try again' },
+  {
+    Screen: RestPage,
+    op: 'postData',
+    waiting: 'جارى استعاده كلمه السر...',
+    failed: 'تعذرت استعادة الحساب، حاول مرة أخرى',
+    lost: 'حدث خطأ في الخادم، حاول مرة أخرى',
+  },
+  {
+    Screen: EnrestPage,
+    op: 'postDataEn',
+    waiting: 'Recover password...',
+    failed: 'Account recovery failed, please try again',
+    lost: 'The server could not answer, please try again',
+  },
 ])('recovery on $op', ({ Screen, op, waiting, failed, lost }) => {
   it('sends the field as typed, empty included, under its overlay', async () => {
     const { page, api, overlays } = setup(Screen);
@@ -60,6 +72,9 @@ describe.each([
     page.userData.u_mail_phone = 'me@example.com';
     await page.login();
     await page.login();
-    expect(api.to('forget').map((c) => c.body)).toEqual(['{"u_mail_phone":"me@example.com"}', '{"u_mail_phone":"me@example.com"}']);
+    expect(api.to('forget').map((c) => c.body)).toEqual([
+      '{"u_mail_phone":"me@example.com"}',
+      '{"u_mail_phone":"me@example.com"}',
+    ]);
   });
 });

@@ -49,7 +49,9 @@ export abstract class RecoveryScreen extends VariantPage<RecoveryVariant> {
     }
     const outcome = readEnvelope(reply);
     const shown =
-      outcome.kind === 'malformed' ? this.variant.texts.failed : display(outcome.kind === 'refused' ? outcome.errors : outcome.msg);
+      outcome.kind === 'malformed'
+        ? this.variant.texts.failed
+        : display(outcome.kind === 'refused' ? outcome.errors : outcome.msg);
     if (shown !== '') this.presentToast(shown);
   }
 
@@ -57,8 +59,7 @@ export abstract class RecoveryScreen extends VariantPage<RecoveryVariant> {
     const t = this.variant.texts;
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content recovery">
-        ${accountLogo()}
-        ${accountForm(() => void this.login(), loginNameField(this.userData, t.placeholder), t.submit)}
+        ${accountLogo()} ${accountForm(() => void this.login(), loginNameField(this.userData, t.placeholder), t.submit)}
       </main>`;
   }
 }

@@ -75,7 +75,8 @@ export abstract class ComplaintFormPage extends PageBase {
     }
     loading.dismiss();
     const envelope = readEnvelope(reply);
-    const message = envelope.kind === 'success' ? envelope.msg : envelope.kind === 'refused' ? envelope.errors : undefined;
+    const message =
+      envelope.kind === 'success' ? envelope.msg : envelope.kind === 'refused' ? envelope.errors : undefined;
     const text = display(message);
     if (text !== '') this.presentToast(text);
   }
@@ -97,11 +98,19 @@ export abstract class ComplaintFormPage extends PageBase {
         >
           <label class="field">
             <span class="field-label">${t.problem}</span>
-            <textarea name="problem" .value=${this.userData.problem} @input=${(e: Event) => this.edit('problem', e)}></textarea>
+            <textarea
+              name="problem"
+              .value=${this.userData.problem}
+              @input=${(e: Event) => this.edit('problem', e)}
+            ></textarea>
           </label>
           <label class="field">
             <span class="field-label">${t.opinion}</span>
-            <textarea name="opinion" .value=${this.userData.opinion} @input=${(e: Event) => this.edit('opinion', e)}></textarea>
+            <textarea
+              name="opinion"
+              .value=${this.userData.opinion}
+              @input=${(e: Event) => this.edit('opinion', e)}
+            ></textarea>
           </label>
           <button type="submit" class="button block send-button">${t.submit}</button>
         </form>

@@ -38,7 +38,16 @@ export type FormRecord = Record<string, unknown>;
 
 /** The run of keys both registrations send, in this order, as blank texts. */
 export function blankAccount(): FormRecord {
-  return { u_mail: '', phone: '', password: '', password_confirmation: '', nation: '', country: '', city: '', region: '' };
+  return {
+    u_mail: '',
+    phone: '',
+    password: '',
+    password_confirmation: '',
+    nation: '',
+    country: '',
+    city: '',
+    region: '',
+  };
 }
 
 /**

@@ -6,7 +6,13 @@ import type { LocalStore } from '../../platform/storage';
 import type { Upload } from '../../platform/upload';
 import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 
-export type RegisterScreen<T> = new (nav: Nav, api: AuthServiceProvider, overlays: Overlays, store: LocalStore, upload: Upload) => T;
+export type RegisterScreen<T> = new (
+  nav: Nav,
+  api: AuthServiceProvider,
+  overlays: Overlays,
+  store: LocalStore,
+  upload: Upload,
+) => T;
 
 /** A registration screen built with fakes, and the fakes. */
 export function registerScreen<T>(Screen: RegisterScreen<T>, stored: Record<string, string> = {}) {

@@ -6,7 +6,6 @@ import type { StudentForm } from './student-form';
 import { SregisterPage } from './sregister';
 import { EnsregisterPage } from '../ensregister/ensregister';
 
-
 const TWINS = [
   {
     Screen: SregisterPage as RegisterScreen<StudentForm>,
@@ -86,7 +85,7 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     const bodies = api.to('register').map((c) => c.body);
     expect(bodies).toHaveLength(2);
     expect(bodies[0]).toBe(bodies[1]);
-    expect(JSON.parse(bodies[0]!)).toMatchObject({ u_name: 'Sara', password: 'one', password_confirmation: 'two' });
+    expect(JSON.parse(bodies[0])).toMatchObject({ u_name: 'Sara', password: 'one', password_confirmation: 'two' });
     expect(overlays.toasts.map((t) => t.text)).toEqual(['done', 'done']);
     expect(nav.calls).toEqual([]);
   });
@@ -104,14 +103,16 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     await flush();
     expect(overlays.loadingOpen).toBe(false);
     expect(overlays.toasts).toHaveLength(1);
-    expect(overlays.toasts[0]!.text).not.toBe('');
+    expect(overlays.toasts[0].text).not.toBe('');
     expect(page.userData.u_mail).toBe('a@b.c');
   });
 
   it('puts the picked ids into the record as texts', async () => {
     const { page, api } = setup(twin.Screen);
     api.reply = (c) =>
-      c.type === 'country' ? [{ id: 2, country_name: 'الكويت', country_name_en: 'Kuwait' }] : [{ id: 3, city_name: 'x', city_name_en: 'x' }];
+      c.type === 'country'
+        ? [{ id: 2, country_name: 'الكويت', country_name_en: 'Kuwait' }]
+        : [{ id: 3, city_name: 'x', city_name_en: 'x' }];
     await page.getCountry();
     await page.cascade.pickCountry('2');
     expect(api.last('get_city').body).toBe('{"id":2}');
@@ -127,8 +128,8 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     expect(overlays.loadings).toEqual([{ text: twin.uploadWait, dismissed: false }]);
     expect(upload.calls).toHaveLength(1);
     expect(upload.calls[0]).toMatchObject({ url: 'https://lessons.test/app/l.php', part: 'file_upload' });
-    expect((upload.calls[0]!.file as File).name).toBe('me.png');
-    upload.calls[0]!.resolve({ status: 200, body: 'abc.png' });
+    expect((upload.calls[0].file as File).name).toBe('me.png');
+    upload.calls[0].resolve({ status: 200, body: 'abc.png' });
     await done;
     expect(overlays.loadingOpen).toBe(false);
     expect(page.userData.u_photo).toBe('abc.png');
@@ -185,7 +186,7 @@ describe('the personal-photo slot', () => {
     await mount(page);
     const done = page.OnResumeSelect(filePick(new File(['x'], 'a.png')));
     page.remove();
-    upload.calls[0]!.resolve({ status: 200, body: 'late.png' });
+    upload.calls[0].resolve({ status: 200, body: 'late.png' });
     await done;
     expect(store.get('userregimg')).toBe('"late.png"');
     expect(overlays.loadingOpen).toBe(false);
@@ -212,9 +213,9 @@ describe('the rendered form', () => {
       'المرحله',
       'الصورة الشخصية / اختياري',
     ]);
-    const gender = page.querySelectorAll('select')[0]!;
-    expect(gender.selectedOptions[0]!.disabled).toBe(true);
-    const stage = page.querySelectorAll('select')[5]!;
+    const gender = page.querySelectorAll('select')[0];
+    expect(gender.selectedOptions[0].disabled).toBe(true);
+    const stage = page.querySelectorAll('select')[5];
     expect([...stage.options].slice(1).map((o) => o.textContent)).toEqual([
       'أختر المرحلة',
       'ابتدائية',
@@ -235,7 +236,7 @@ describe('the rendered form', () => {
     const name = page.querySelector<HTMLInputElement>('input[type=text]')!;
     name.value = 'Omar';
     name.dispatchEvent(new Event('input'));
-    const stage = page.querySelectorAll('select')[5]!;
+    const stage = page.querySelectorAll('select')[5];
     stage.value = '4';
     stage.dispatchEvent(new Event('change'));
     stage.value = '';

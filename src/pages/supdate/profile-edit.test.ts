@@ -10,14 +10,59 @@ import type { TeacherEditor } from '../tupdate/teacher-editor';
 
 type Editor = StudentEditor | TeacherEditor;
 
-const STUDENT = { u_id: 1, u_type: 2, u_name: 'Sara', u_mail: 's@example.com', phone: '0500000001', country: 1, city: '1', u_photo: 'me.png', extra: { keep: [1, 'a'] } };
-const TEACHER = { u_id: 2, u_type: '1', u_name: 'Ahmed', u_mail: 't@example.com', phone: '0500000002', country: '1', city: 1, u_photo: 'me.png', subs: [1, 2], online: '1' };
+const STUDENT = {
+  u_id: 1,
+  u_type: 2,
+  u_name: 'Sara',
+  u_mail: 's@example.com',
+  phone: '0500000001',
+  country: 1,
+  city: '1',
+  u_photo: 'me.png',
+  extra: { keep: [1, 'a'] },
+};
+const TEACHER = {
+  u_id: 2,
+  u_type: '1',
+  u_name: 'Ahmed',
+  u_mail: 't@example.com',
+  phone: '0500000002',
+  country: '1',
+  city: 1,
+  u_photo: 'me.png',
+  subs: [1, 2],
+  online: '1',
+};
 
 const EDITORS = [
-  { Screen: SupdatePage as RegisterScreen<Editor>, user: STUDENT, op: 'postData', deleted: 'تم الحذف بنجاح', wait: 'يرجى الانتظار...' },
-  { Screen: EnsupdatePage as RegisterScreen<Editor>, user: STUDENT, op: 'postDataEn', deleted: 'Successfully deleted', wait: 'please wait...' },
-  { Screen: TupdatePage as RegisterScreen<Editor>, user: TEACHER, op: 'postData', deleted: 'تم الحذف بنجاح', wait: 'يرجى الانتظار...' },
-  { Screen: EntupdatePage as RegisterScreen<Editor>, user: TEACHER, op: 'postDataEn', deleted: 'Successfully deleted', wait: 'please wait...' },
+  {
+    Screen: SupdatePage as RegisterScreen<Editor>,
+    user: STUDENT,
+    op: 'postData',
+    deleted: 'تم الحذف بنجاح',
+    wait: 'يرجى الانتظار...',
+  },
+  {
+    Screen: EnsupdatePage as RegisterScreen<Editor>,
+    user: STUDENT,
+    op: 'postDataEn',
+    deleted: 'Successfully deleted',
+    wait: 'please wait...',
+  },
+  {
+    Screen: TupdatePage as RegisterScreen<Editor>,
+    user: TEACHER,
+    op: 'postData',
+    deleted: 'تم الحذف بنجاح',
+    wait: 'يرجى الانتظار...',
+  },
+  {
+    Screen: EntupdatePage as RegisterScreen<Editor>,
+    user: TEACHER,
+    op: 'postDataEn',
+    deleted: 'Successfully deleted',
+    wait: 'please wait...',
+  },
 ] as const;
 
 afterEach(() => document.body.replaceChildren());
@@ -25,7 +70,8 @@ afterEach(() => document.body.replaceChildren());
 describe.each(EDITORS)('$Screen.name', (editor) => {
   const stored = JSON.stringify(editor.user);
   const open = () => registerScreen(editor.Screen, { userData: stored });
-  const storedUser = (store: ReturnType<typeof open>['store']) => JSON.parse(store.get('userData')!) as Record<string, unknown>;
+  const storedUser = (store: ReturnType<typeof open>['store']) =>
+    JSON.parse(store.get('userData')!) as Record<string, unknown>;
 
   /** Types into the field with this label, as the user would. */
   async function type(page: Editor, label: string, value: string) {
@@ -35,12 +81,27 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
     input.dispatchEvent(new Event('input'));
     await page.updateComplete;
   }
-  const [password, repeated] = editor.op === 'postData' ? ['كلمة المرور', 'تأكيد كلمة المرور'] : ['Password', 'Confirm Password'];
+  const [password, repeated] =
+    editor.op === 'postData' ? ['كلمة المرور', 'تأكيد كلمة المرور'] : ['Password', 'Confirm Password'];
 
   it.each([
     ['untouched password fields are left out', [], {}],
-    ['typed passwords go as typed', [[password, 'abc123'], [repeated, 'abc124']], { password: 'abc123', password_confirmation: 'abc124' }],
-    ['a field typed into and emptied goes as the empty text', [[password, 'abc'], [password, '']], { password: '' }],
+    [
+      'typed passwords go as typed',
+      [
+        [password, 'abc123'],
+        [repeated, 'abc124'],
+      ],
+      { password: 'abc123', password_confirmation: 'abc124' },
+    ],
+    [
+      'a field typed into and emptied goes as the empty text',
+      [
+        [password, 'abc'],
+        [password, ''],
+      ],
+      { password: '' },
+    ],
   ] as const)('the update body is the stored record: %s', async (_, typing, secrets) => {
     const { page, api, overlays } = open();
     await mount(page);
@@ -50,7 +111,9 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
     const call = api.last('update_user');
     expect(call.op).toBe(editor.op);
     expect(JSON.parse(call.body)).toStrictEqual({ ...editor.user, ...secrets });
-    expect(Object.keys(JSON.parse(call.body)).slice(0, Object.keys(editor.user).length)).toEqual(Object.keys(editor.user));
+    expect(Object.keys(JSON.parse(call.body)).slice(0, Object.keys(editor.user).length)).toEqual(
+      Object.keys(editor.user),
+    );
   });
 
   it('an accepted update stores the sent record without the password keys; the next opening starts with empty passwords', async () => {
@@ -72,8 +135,16 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
   });
 
   it.each([
-    ['a refusal shows the server text', (c: ApiCall) => c.resolve({ errors: 'The email has already been taken', msg: null }), 'The email has already been taken'],
-    ['a transport failure shows its text', (c: ApiCall) => c.reject(new Error('No connection to the server')), undefined],
+    [
+      'a refusal shows the server text',
+      (c: ApiCall) => c.resolve({ errors: 'The email has already been taken', msg: null }),
+      'The email has already been taken',
+    ],
+    [
+      'a transport failure shows its text',
+      (c: ApiCall) => c.reject(new Error('No connection to the server')),
+      undefined,
+    ],
     ['a reply that is no envelope says so', (c: ApiCall) => c.resolve(['odd']), undefined],
   ])('%s, stores nothing and keeps the edits', async (_, answer, text) => {
     const { page, api, overlays, store } = open();
@@ -83,8 +154,8 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
     await flush();
     expect(overlays.loadingOpen).toBe(false);
     expect(overlays.toasts).toHaveLength(1);
-    if (text) expect(overlays.toasts[0]!.text).toBe(text);
-    else expect(overlays.toasts[0]!.text).not.toBe('');
+    if (text) expect(overlays.toasts[0].text).toBe(text);
+    else expect(overlays.toasts[0].text).not.toBe('');
     expect(store.get('userData')).toBe(stored);
     expect(page.userData.u_name).toBe('Changed');
   });
@@ -117,8 +188,8 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
       expect(page.userData.u_photo).toBe('me.png');
       expect(store.get('userData')).toBe(stored);
       expect(overlays.toasts).toHaveLength(1);
-      expect(overlays.toasts[0]!.text).not.toBe(editor.deleted);
-      if (text) expect(overlays.toasts[0]!.text).toBe(text);
+      expect(overlays.toasts[0].text).not.toBe(editor.deleted);
+      if (text) expect(overlays.toasts[0].text).toBe(text);
     });
 
     it('a reply after a logout signs nobody in again', async () => {

@@ -8,28 +8,71 @@ import { EnsupdatePage } from '../ensupdate/ensupdate';
 
 const TWINS = [
   {
-    Screen: SupdatePage as RegisterScreen<StudentEditor>, op: 'postData', title: 'معلوماتي', uploadWait: 'يرجى انتظار الرفع...',
-    labels: { gender: 'الجنس', nation: 'الجنسية', country: 'الدوله', city: 'المدينه', region: 'الحى', stage: 'المرحله' },
-    shown: { gender: 'انثى', nation: 'أردني', country: 'الكويت', city: 'مدينة الكويت', region: 'الشرق', stage: 'جامعية' },
-    placeholders: ['اختر الدوله اولا', 'اختر المدينه اولا'], buttons: ['استعرض...', 'حذف الصوره الشخصية', 'تعديل'],
+    Screen: SupdatePage as RegisterScreen<StudentEditor>,
+    op: 'postData',
+    title: 'معلوماتي',
+    uploadWait: 'يرجى انتظار الرفع...',
+    labels: {
+      gender: 'الجنس',
+      nation: 'الجنسية',
+      country: 'الدوله',
+      city: 'المدينه',
+      region: 'الحى',
+      stage: 'المرحله',
+    },
+    shown: {
+      gender: 'انثى',
+      nation: 'أردني',
+      country: 'الكويت',
+      city: 'مدينة الكويت',
+      region: 'الشرق',
+      stage: 'جامعية',
+    },
+    placeholders: ['اختر الدوله اولا', 'اختر المدينه اولا'],
+    buttons: ['استعرض...', 'حذف الصوره الشخصية', 'تعديل'],
   },
   {
-    Screen: EnsupdatePage as RegisterScreen<StudentEditor>, op: 'postDataEn', title: 'My information', uploadWait: 'Please wait for the uploade...',
-    labels: { gender: 'Sex', nation: 'Nationality', country: 'Country', city: 'City', region: 'District', stage: 'Grade level' },
-    shown: { gender: 'Female', nation: 'Jordanian', country: 'Kuwait', city: 'Kuwait City', region: 'Sharq', stage: 'Undergraduate' },
-    placeholders: ['Choose Country firstا', 'Choose City first'], buttons: ['Browse...', 'Delete personal image', 'Modify'],
+    Screen: EnsupdatePage as RegisterScreen<StudentEditor>,
+    op: 'postDataEn',
+    title: 'My information',
+    uploadWait: 'Please wait for the uploade...',
+    labels: {
+      gender: 'Sex',
+      nation: 'Nationality',
+      country: 'Country',
+      city: 'City',
+      region: 'District',
+      stage: 'Grade level',
+    },
+    shown: {
+      gender: 'Female',
+      nation: 'Jordanian',
+      country: 'Kuwait',
+      city: 'Kuwait City',
+      region: 'Sharq',
+      stage: 'Undergraduate',
+    },
+    placeholders: ['Choose Country firstا', 'Choose City first'],
+    buttons: ['Browse...', 'Delete personal image', 'Modify'],
   },
 ] as const;
 
 const LISTS: Record<string, unknown> = {
-  nations: [{ id: 1, nation_name: 'سعودي', nation_name_en: 'Saudi' }, { id: 3, nation_name: 'أردني', nation_name_en: 'Jordanian' }],
-  country: [{ id: 1, country_name: 'السعودية', country_name_en: 'Saudi Arabia' }, { id: 2, country_name: 'الكويت', country_name_en: 'Kuwait' }],
+  nations: [
+    { id: 1, nation_name: 'سعودي', nation_name_en: 'Saudi' },
+    { id: 3, nation_name: 'أردني', nation_name_en: 'Jordanian' },
+  ],
+  country: [
+    { id: 1, country_name: 'السعودية', country_name_en: 'Saudi Arabia' },
+    { id: 2, country_name: 'الكويت', country_name_en: 'Kuwait' },
+  ],
   get_city: [{ id: 3, city_name: 'مدينة الكويت', city_name_en: 'Kuwait City' }],
   get_region: [{ id: 5, region_name: 'الشرق', region_name_en: 'Sharq' }],
 };
 const answerLists = (c: ApiCall) => LISTS[c.type];
 
-const student = (fields: Record<string, unknown>) => JSON.stringify({ u_id: 1, u_type: 2, u_photo: 'me.png', ...fields });
+const student = (fields: Record<string, unknown>) =>
+  JSON.stringify({ u_id: 1, u_type: 2, u_photo: 'me.png', ...fields });
 
 afterEach(() => document.body.replaceChildren());
 
@@ -41,10 +84,15 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     return select.selectedOptions[0]?.textContent;
   };
 
-  it('opens with the nations, the countries behind the overlay, and the stored country\'s cities and city\'s districts without one', async () => {
+  it("opens with the nations, the countries behind the overlay, and the stored country's cities and city's districts without one", async () => {
     const { page, api, overlays } = registerScreen(twin.Screen, { userData: student({ country: 2, city: '3' }) });
     page.screenDidLoad();
-    const sent = [['nations', '{}'], ['country', '{}'], ['get_city', '{"id":2}'], ['get_region', '{"id":"3"}']];
+    const sent = [
+      ['nations', '{}'],
+      ['country', '{}'],
+      ['get_city', '{"id":2}'],
+      ['get_region', '{"id":"3"}'],
+    ];
     expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual(sent.map((call) => [twin.op, ...call]));
     expect(overlays.loadings).toHaveLength(1);
     api.last('country').resolve(LISTS.country);

@@ -120,13 +120,22 @@ export abstract class TeacherDirectory extends PageBase {
           ${picture(this.url, t.u_photo, '', 'teacher-thumb')}
           <span class="teacher-lines">
             <span class="teacher-line teacher-name">
-              ${mark
-                ? html`<span class="mark ${mark}">${icon('circleFill')}<span class="sr-only"
-                      >${mark === 'on' ? this.texts.available : this.texts.unavailable}</span></span>`
-                : nothing}
-              ${isCode(t.t_unique, 1)
-                ? html`<span class="unique">${icon('starFill')}<span class="sr-only">${this.texts.featured}</span></span>`
-                : nothing}
+              ${
+                mark
+                  ? html`<span class="mark ${mark}"
+                      >${icon('circleFill')}<span class="sr-only"
+                        >${mark === 'on' ? this.texts.available : this.texts.unavailable}</span
+                      ></span
+                    >`
+                  : nothing
+              }
+              ${
+                isCode(t.t_unique, 1)
+                  ? html`<span class="unique"
+                      >${icon('starFill')}<span class="sr-only">${this.texts.featured}</span></span
+                    >`
+                  : nothing
+              }
               <span>${display(t.u_name)}</span>${icon('person')}
             </span>
             <span class="teacher-line">${name('dep_name')} ${icon('tag')}</span>

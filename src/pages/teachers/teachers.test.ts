@@ -47,7 +47,13 @@ const teacher = (id: string, t_unique: unknown, online: unknown) => ({
   region_name_en: `District ${id}`,
 });
 // Unavailable A, featured B, available C, and two that belong to no group.
-const LIST = [teacher('A', 0, 0), teacher('B', '1', 0), teacher('C', 0, '1'), teacher('X', 2, 1), teacher('Y', 0, null)];
+const LIST = [
+  teacher('A', 0, 0),
+  teacher('B', '1', 0),
+  teacher('C', 0, '1'),
+  teacher('X', 2, 1),
+  teacher('Y', 0, null),
+];
 
 async function setup(twin: (typeof TWINS)[number], data: ParamRecord = {}) {
   const nav = new FakeNav();
@@ -61,7 +67,8 @@ async function setup(twin: (typeof TWINS)[number], data: ParamRecord = {}) {
   return { nav, api, overlays, page, data: navParams.data };
 }
 
-const names = (page: HTMLElement) => [...page.querySelectorAll('.teacher-name > span:not([class])')].map((e) => e.textContent);
+const names = (page: HTMLElement) =>
+  [...page.querySelectorAll('.teacher-name > span:not([class])')].map((e) => e.textContent);
 
 afterEach(() => document.body.replaceChildren());
 
@@ -75,7 +82,7 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     expect(overlays.loadingOpen).toBe(false);
   });
 
-  it('shows featured, available and unavailable teachers in that order, with the language\'s names', async () => {
+  it("shows featured, available and unavailable teachers in that order, with the language's names", async () => {
     const { api, page } = await setup(twin);
     api.last('filter').resolve(LIST);
     await flush();
@@ -83,11 +90,13 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     expect(names(page)).toEqual(['TB', 'TC', 'TA']);
     const b = page.querySelector('li.teacher')!;
     expect(b.getAttribute('data-group')).toBe('featured');
-    expect([...b.querySelectorAll('.teacher-line:not(.teacher-name)')].map((l) => l.textContent!.trim())).toEqual(twin.lines);
+    expect([...b.querySelectorAll('.teacher-line:not(.teacher-name)')].map((l) => l.textContent.trim())).toEqual(
+      twin.lines,
+    );
     expect(b.querySelector('.mark.off')).not.toBeNull();
     expect(b.querySelector('.unique')).not.toBeNull();
     expect(b.querySelector('img')!.getAttribute('src')).toBe('https://lessons.test/app/img/users/B.jpg');
-    expect([...b.querySelectorAll('.slide-option')].map((o) => o.textContent!.trim())).toEqual(twin.options);
+    expect([...b.querySelectorAll('.slide-option')].map((o) => o.textContent.trim())).toEqual(twin.options);
   });
 
   it('opens the profile, the order form and the filter form of its language', async () => {
@@ -99,7 +108,11 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     page.querySelector<HTMLElement>('.slide-option.details')!.click();
     page.querySelector<HTMLElement>('.slide-option.order')!.click();
     page.querySelector<HTMLElement>('.filter-button')!.click();
-    const profile = { op: 'push', component: twin.profile, params: { one: 'C', url: 'https://lessons.test/app/img/users/' } };
+    const profile = {
+      op: 'push',
+      component: twin.profile,
+      params: { one: 'C', url: 'https://lessons.test/app/img/users/' },
+    };
     expect(nav.calls).toEqual([
       profile,
       profile,
@@ -114,11 +127,26 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     await flush();
     page.screenWillEnter();
     expect(api.to('filter')).toHaveLength(1);
-    const criteria = { u_name: 'x', gender: '', online: '1', exp: '', nation: '', country: '2', city: '', region: '', subso: '' };
+    const criteria = {
+      u_name: 'x',
+      gender: '',
+      online: '1',
+      exp: '',
+      nation: '',
+      country: '2',
+      city: '',
+      region: '',
+      subso: '',
+    };
     data.thing1 = criteria;
     page.screenWillEnter();
     page.screenWillEnter();
-    expect(api.to('filter').slice(1).map((c) => c.body)).toEqual([JSON.stringify(criteria), JSON.stringify(criteria)]);
+    expect(
+      api
+        .to('filter')
+        .slice(1)
+        .map((c) => c.body),
+    ).toEqual([JSON.stringify(criteria), JSON.stringify(criteria)]);
     expect(data.thing1).toBe(criteria);
   });
 
@@ -143,8 +171,8 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     data.thing1 = {};
     page.screenWillEnter();
     const [first, second] = api.to('filter');
-    second!.resolve([teacher('C', 0, 1)]);
-    first!.resolve(LIST);
+    second.resolve([teacher('C', 0, 1)]);
+    first.resolve(LIST);
     await flush();
     await page.updateComplete;
     expect(names(page)).toEqual(['TC']);

@@ -64,7 +64,7 @@ export abstract class TeacherFilterForm extends PageBase {
     if (entries) this.nations = entries;
   }
 
-  set(key: keyof TeacherFilter & string, value: string): void {
+  set(key: keyof TeacherFilter, value: string): void {
     this.filter = { ...this.filter, [key]: value };
   }
 
@@ -80,19 +80,25 @@ export abstract class TeacherFilterForm extends PageBase {
     const label = t.labels;
     const f = this.filter;
     const choice = (key: 'gender' | 'online' | 'exp', options: ChoiceOption[]) =>
-      choiceField({ id: `${this.ids}-${key}`, label: label[key], value: f[key], options, onPick: (v) => this.set(key, v) });
+      choiceField({
+        id: `${this.ids}-${key}`,
+        label: label[key],
+        value: f[key],
+        options,
+        onPick: (v) => this.set(key, v),
+      });
     const text = (key: 'u_name' | 'subso') =>
       textField({ id: `${this.ids}-${key}`, label: label[key], value: f[key], onInput: (v) => this.set(key, v) });
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
-        <form class="filter-form" @submit=${(e: Event) => {
-          e.preventDefault();
-          this.add();
-        }}>
-          ${text('u_name')}
-          ${choice('gender', t.genders)}
-          ${choice('online', t.onlines)}
-          ${choice('exp', t.exps)}
+        <form
+          class="filter-form"
+          @submit=${(e: Event) => {
+            e.preventDefault();
+            this.add();
+          }}
+        >
+          ${text('u_name')} ${choice('gender', t.genders)} ${choice('online', t.onlines)} ${choice('exp', t.exps)}
           ${choiceField({
             id: `${this.ids}-nation`,
             label: label.nation,

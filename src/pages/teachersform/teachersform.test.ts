@@ -5,7 +5,14 @@ import { TeachersPage } from '../teachers/teachers';
 import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../testing/fakes';
 
 const TWINS = [
-  { Screen: TeachersformPage, op: 'postData', wait: 'يرجى الانتظار...', all: 'الجميع', city: 'الرياض', cityFirst: 'اختر الدوله اولا' },
+  {
+    Screen: TeachersformPage,
+    op: 'postData',
+    wait: 'يرجى الانتظار...',
+    all: 'الجميع',
+    city: 'الرياض',
+    cityFirst: 'اختر الدوله اولا',
+  },
   { Screen: EnteachersformPage, op: 'postDataEn', wait: 'please wait...', all: 'all', city: 'Riyadh', cityFirst: '' },
 ] as const;
 
@@ -27,7 +34,7 @@ async function setup(twin: (typeof TWINS)[number]) {
   return { nav, api, overlays, page, directoryParams };
 }
 
-const select = (page: HTMLElement, n: number) => page.querySelectorAll('select')[n]!;
+const select = (page: HTMLElement, n: number) => page.querySelectorAll('select')[n];
 
 async function pick(page: HTMLElement & { updateComplete: Promise<unknown> }, n: number, value: string) {
   const s = select(page, n);
@@ -50,8 +57,12 @@ describe.each(TWINS)('the teacher filter form $Screen.name', (twin) => {
     await flush();
     await page.updateComplete;
     expect(overlays.loadingOpen).toBe(false);
-    expect([0, 1, 2].map((n) => select(page, n).selectedOptions[0]!.textContent)).toEqual([twin.all, twin.all, twin.all]);
-    expect(select(page, 5).selectedOptions[0]!.textContent).toBe(twin.cityFirst);
+    expect([0, 1, 2].map((n) => select(page, n).selectedOptions[0].textContent)).toEqual([
+      twin.all,
+      twin.all,
+      twin.all,
+    ]);
+    expect(select(page, 5).selectedOptions[0].textContent).toBe(twin.cityFirst);
     expect(Object.values(page.filter)).toEqual(['', '', '', '', '', '', '', '', '']);
   });
 
@@ -76,7 +87,7 @@ describe.each(TWINS)('the teacher filter form $Screen.name', (twin) => {
     await pick(page, 4, '2');
     expect(page.filter).toMatchObject({ country: '2', city: '', region: '' });
     expect(page.cascade.region).toEqual([]);
-    expect(select(page, 5).selectedOptions[0]!.textContent).toBe(twin.cityFirst);
+    expect(select(page, 5).selectedOptions[0].textContent).toBe(twin.cityFirst);
     expect(overlays.loadings.map((l) => l.text)).toEqual(Array(5).fill(twin.wait));
   });
 

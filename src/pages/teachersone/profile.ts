@@ -110,7 +110,10 @@ export abstract class TeacherProfile extends PageBase {
       return n !== undefined && n in texts ? texts[n] : nothing;
     };
     const row = (label: string, value: unknown, cls = '') =>
-      html`<div class="fact ${cls}"><dt>${label}</dt><dd>${value}</dd></div>`;
+      html`<div class="fact ${cls}">
+        <dt>${label}</dt>
+        <dd>${value}</dd>
+      </div>`;
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
         <div class="profile-head">
@@ -120,32 +123,39 @@ export abstract class TeacherProfile extends PageBase {
         </div>
         <dl class="facts">
           ${row(t.type, code(r.t_unique, { 0: t.normal, 1: html`${t.unique} ${icon('starFill')}` }), 'type')}
-          ${row(t.gender, display(r.gender))}
-          ${row(t.birthdate, display(r.birthdate))}
-          ${row(t.major, name('dep_name'))}
-          ${row(t.nation, name('nation_name'))}
-          ${row(t.country, name('country_name'))}
-          ${row(t.city, name('city_name'))}
+          ${row(t.gender, display(r.gender))} ${row(t.birthdate, display(r.birthdate))}
+          ${row(t.major, name('dep_name'))} ${row(t.nation, name('nation_name'))}
+          ${row(t.country, name('country_name'))} ${row(t.city, name('city_name'))}
           ${row(t.region, name('region_name'))}
           ${row(
             t.subjects,
             html`${display(r.subs)}${r.other_subs === '' ? nothing : html`<p class="other-subs">${display(r.other_subs)}</p>`}`,
           )}
-          ${row(t.stages, display(r.stage))}
-          ${row(t.exp, display(r.exp))}
-          ${row(t.place, display(r.place))}
+          ${row(t.stages, display(r.stage))} ${row(t.exp, display(r.exp))} ${row(t.place, display(r.place))}
           ${row(t.langMore, code(r.lang_more, { 0: t.langNo, 1: t.langYes }), 'lang-more')}
           ${r.lang_more_desc === '' ? nothing : row(t.languages, display(r.lang_more_desc), 'languages')}
           ${row(t.intSc, code(r.int_sc, { 0: t.intNo, 1: t.intYes }), 'int-sc')}
         </dl>
-        <p class="ratings-head">${t.ratings} <span class="rate-count">${display(r.rate_count)}</span> ${icon('person')}</p>
+        <p class="ratings-head">
+          ${t.ratings} <span class="rate-count">${display(r.rate_count)}</span> ${icon('person')}
+        </p>
         <dl class="criteria">
           ${(['rate_1', 'rate_2', 'rate_3', 'rate_4'] as const).map(
-            (key, i) => html`<div class="criterion"><dt>${t.criteria[i]}</dt><dd>${starRow(r[key], this.language)}</dd></div>`,
+            (key, i) =>
+              html`<div class="criterion">
+                <dt>${t.criteria[i]}</dt>
+                <dd>${starRow(r[key], this.language)}</dd>
+              </div>`,
           )}
         </dl>
-        <button type="button" class="button block order-button" ?disabled=${this.orderId === undefined}
-          @click=${() => this.GoAdd()}>${t.order}</button>
+        <button
+          type="button"
+          class="button block order-button"
+          ?disabled=${this.orderId === undefined}
+          @click=${() => this.GoAdd()}
+        >
+          ${t.order}
+        </button>
       </main>`;
   }
 }

@@ -6,8 +6,28 @@ import { EnaddorderPage } from '../enaddorder/enaddorder';
 import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../testing/fakes';
 
 const TWINS = [
-  { Screen: TeachersonePage, op: 'postData', wait: 'يرجى الانتظار...', order: AddorderPage, normal: 'عادى', unique: 'مميز', no: ['لا', 'لا'], yes: 'نعم', country: 'السعودية' },
-  { Screen: EnteachersonePage, op: 'postDataEn', wait: 'please wait...', order: EnaddorderPage, normal: 'Normal', unique: 'Unique', no: ['No', 'no'], yes: 'Yes', country: 'Saudi Arabia' },
+  {
+    Screen: TeachersonePage,
+    op: 'postData',
+    wait: 'يرجى الانتظار...',
+    order: AddorderPage,
+    normal: 'عادى',
+    unique: 'مميز',
+    no: ['لا', 'لا'],
+    yes: 'نعم',
+    country: 'السعودية',
+  },
+  {
+    Screen: EnteachersonePage,
+    op: 'postDataEn',
+    wait: 'please wait...',
+    order: EnaddorderPage,
+    normal: 'Normal',
+    unique: 'Unique',
+    no: ['No', 'no'],
+    yes: 'Yes',
+    country: 'Saudi Arabia',
+  },
 ] as const;
 
 const FOLDER = 'https://lessons.test/app/img/users/';
@@ -28,7 +48,8 @@ async function answer(page: { updateComplete: Promise<unknown> }, api: FakeApi, 
   await page.updateComplete;
 }
 
-const stars = (page: HTMLElement) => [...page.querySelectorAll('.star-row')].map((r) => r.querySelectorAll('svg').length);
+const stars = (page: HTMLElement) =>
+  [...page.querySelectorAll('.star-row')].map((r) => r.querySelectorAll('svg').length);
 const fact = (page: HTMLElement, cls: string) => page.querySelector(`.fact.${cls} dd`)?.textContent?.trim();
 
 afterEach(() => document.body.replaceChildren());
@@ -51,13 +72,34 @@ describe.each(TWINS)('the teacher profile $Screen.name', (twin) => {
   });
 
   it.each([
-    [[4, 3, 5, 4], [4, 4, 3, 5, 4]],
-    [['4', '3', '5', '4'], [4, 4, 3, 5, 4]],
-    [[5, 4, 4, 4], [4, 5, 4, 4, 4]],
-    [[4, 7, 2, 3], [4, 4, 5, 2, 3]],
-    [[3.6, 2, null, 1], [2, 4, 2, 0, 1]],
-    [[null, null, null, null], [0, 0, 0, 0, 0]],
-    [[4, 'bad', -1, undefined], [0, 4, 0, 0, 0]],
+    [
+      [4, 3, 5, 4],
+      [4, 4, 3, 5, 4],
+    ],
+    [
+      ['4', '3', '5', '4'],
+      [4, 4, 3, 5, 4],
+    ],
+    [
+      [5, 4, 4, 4],
+      [4, 5, 4, 4, 4],
+    ],
+    [
+      [4, 7, 2, 3],
+      [4, 4, 5, 2, 3],
+    ],
+    [
+      [3.6, 2, null, 1],
+      [2, 4, 2, 0, 1],
+    ],
+    [
+      [null, null, null, null],
+      [0, 0, 0, 0, 0],
+    ],
+    [
+      [4, 'bad', -1, undefined],
+      [0, 4, 0, 0, 0],
+    ],
   ])('marks %o show the stars %o (average first), each row by its own value', async (marks, want) => {
     const { api, page } = await setup(twin);
     const [rate_1, rate_2, rate_3, rate_4] = marks;
@@ -81,7 +123,12 @@ describe.each(TWINS)('the teacher profile $Screen.name', (twin) => {
 
   it('shows the languages row and the further subjects only when they hold text', async () => {
     const { api, page } = await setup(twin);
-    await answer(page, api, { subs: ['Math', 'Physics'], other_subs: 'Chess', lang_more_desc: 'French', stage: [1, 2] });
+    await answer(page, api, {
+      subs: ['Math', 'Physics'],
+      other_subs: 'Chess',
+      lang_more_desc: 'French',
+      stage: [1, 2],
+    });
     expect(page.querySelector('.other-subs')!.textContent).toBe('Chess');
     expect(fact(page, 'languages')).toBe('French');
     expect(page.textContent).toContain('Math,Physics');
@@ -97,7 +144,7 @@ describe.each(TWINS)('the teacher profile $Screen.name', (twin) => {
   });
 
   it.each([
-    ['the shown record\'s id', 7, { u_id: 9 }, 9],
+    ["the shown record's id", 7, { u_id: 9 }, 9],
     ['the id it was opened for while no record arrived', 7, null, 7],
   ])('orders from %s', async (_case, one, reply, target) => {
     const { api, page, nav } = await setup(twin, one);

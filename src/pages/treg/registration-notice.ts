@@ -54,7 +54,9 @@ export abstract class RegistrationNotice extends PageBase {
     const t = this.texts;
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content notice">
-        <div class="notice-text"><html-view .markup=${this.text} .sanitizer=${this.html} .links=${this.links}></html-view></div>
+        <div class="notice-text">
+          <html-view .markup=${this.text} .sanitizer=${this.html} .links=${this.links}></html-view>
+        </div>
         <button type="button" class="button block" @click=${() => this.a()}>${t.ok}</button>
       </main>`;
   }

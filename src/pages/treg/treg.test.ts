@@ -23,7 +23,9 @@ describe.each([
     await mount(page);
     page.screenDidLoad();
     expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([[twin.op, 'page', `{"page":"${twin.key}"}`]]);
-    api.last('page').resolve('<p>Welcome <b>aboard</b></p><script>window.ran = 1</script><img src=x onerror="window.ran=2">');
+    api
+      .last('page')
+      .resolve('<p>Welcome <b>aboard</b></p><script>window.ran = 1</script><img src=x onerror="window.ran=2">');
     await flush(10);
     await page.updateComplete;
     const view = page.querySelector('.notice-text')!;

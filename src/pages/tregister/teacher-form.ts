@@ -2,7 +2,14 @@ import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { lookupOptions, type LookupEntry } from '../../common/lookups';
 import { genderOptions, placeOptions, stageOptions } from '../../components/account-options';
-import { checkField, choiceField, dayField, isTicked, textField, type ChoiceOption } from '../../components/form-fields';
+import {
+  checkField,
+  choiceField,
+  dayField,
+  isTicked,
+  textField,
+  type ChoiceOption,
+} from '../../components/form-fields';
 import { appHeader } from '../../components/header';
 import '../../components/multi-choice';
 import { uploadSlot } from '../../components/upload-slot';
@@ -148,8 +155,15 @@ export abstract class TeacherForm extends RegisterForm {
     const id = `${this.ids}-${key}`;
     return html`<div class="field">
       <label for=${id}>${label}</label>
-      <multi-choice .buttonId=${id} .heading=${label} .options=${options} .value=${this.userData[key]}
-        .okText=${ok} .cancelText=${cancel} @pick=${(e: CustomEvent<string[]>) => this.set(key, e.detail)}></multi-choice>
+      <multi-choice
+        .buttonId=${id}
+        .heading=${label}
+        .options=${options}
+        .value=${this.userData[key]}
+        .okText=${ok}
+        .cancelText=${cancel}
+        @pick=${(e: CustomEvent<string[]>) => this.set(key, e.detail)}
+      ></multi-choice>
     </div>`;
   }
 
@@ -159,10 +173,23 @@ export abstract class TeacherForm extends RegisterForm {
     const r = this.userData;
     const id = (key: string) => `${this.ids}-${key}`;
     const text = (key: string, label: string, type?: 'email' | 'tel' | 'password' | 'number', placeholder?: string) =>
-      textField({ id: id(key), label, type, placeholder, min: type === 'number' ? 0 : undefined, value: r[key], onInput: (v) => this.set(key, v) });
+      textField({
+        id: id(key),
+        label,
+        type,
+        placeholder,
+        min: type === 'number' ? 0 : undefined,
+        value: r[key],
+        onInput: (v) => this.set(key, v),
+      });
     const pick = (key: string, label: string, options: ChoiceOption[]) =>
       choiceField({ id: id(key), label, value: r[key], options, onPick: (v) => this.set(key, v) });
-    const box = (key: string, caption: string, changed?: () => void, bound = { checked: isTicked(r[key]), change: (on: boolean) => this.set(key, on) }) =>
+    const box = (
+      key: string,
+      caption: string,
+      changed?: () => void,
+      bound = { checked: isTicked(r[key]), change: (on: boolean) => this.set(key, on) },
+    ) =>
       checkField({
         id: id(key),
         caption,
@@ -189,12 +216,9 @@ export abstract class TeacherForm extends RegisterForm {
           ${this.multi('subs', t.subs, lookupOptions(this.subs, 'subs', this.language), t.subsOk, t.subsCancel)}
           ${box('other_sub', t.otherSub, () => this.aa(), this.otherSubBox())}
           ${this.otherSubsShown() ? area('other_subs', t.otherSubsHint) : nothing}
-          ${this.multi('stage', t.stage, stageOptions(lang), t.stageOk, t.stageCancel)}
-          ${text('exp', t.exp, 'number')}
-          ${box('int_sc', t.intSc)}
-          ${box('lang_more', t.langMore, () => this.aaa())}
-          ${this.sss ? area('lang_more_desc', t.langMoreHint) : nothing}
-          ${pick('place', t.place, placeOptions(lang))}
+          ${this.multi('stage', t.stage, stageOptions(lang), t.stageOk, t.stageCancel)} ${text('exp', t.exp, 'number')}
+          ${box('int_sc', t.intSc)} ${box('lang_more', t.langMore, () => this.aaa())}
+          ${this.sss ? area('lang_more_desc', t.langMoreHint) : nothing} ${pick('place', t.place, placeOptions(lang))}
           ${uploadSlot({ id: id('bac'), label: t.certificate, browse: t.browse, onPick: (e) => void this.OnResumeSelect1(e), ...this.slotExtras('certificate') })}
           ${uploadSlot({ id: id('exp_photo'), label: t.experience, browse: t.browse, onPick: (e) => void this.OnResumeSelect2(e), ...this.slotExtras('experience') })}
           ${uploadSlot({ id: id('photo'), label: t.photo, browse: t.browse, onPick: (e) => void this.OnResumeSelect(e), ...this.slotExtras('photo') })}

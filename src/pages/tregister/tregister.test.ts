@@ -9,15 +9,28 @@ import { EntregisterPage } from '../entregister/entregister';
 import { TregPage } from '../treg/treg';
 import { EntregPage } from '../entreg/entreg';
 
-
 const golden = (langMoreDesc: string) =>
   '{"u_name":"","gender":"","birthdate":"","dep_id":"","u_mail":"","phone":"","password":"","password_confirmation":"",' +
   '"nation":"","country":"","city":"","region":"","subs":"","other_sub":false,"other_subs":"","exp":"","int_sc":0,' +
   `"lang_more":false,"lang_more_desc":${langMoreDesc},"place":"","stage":"","bac_photo":"","exp_photo":"","u_photo":"","u_type":1}`;
 
 const TWINS = [
-  { Screen: TregisterPage as RegisterScreen<TeacherForm>, op: 'postData', yes: 'نعم', wait: 'يرجى الانتظار...', golden: golden('""'), notice: TregPage },
-  { Screen: EntregisterPage as RegisterScreen<TeacherForm>, op: 'postDataEn', yes: 'Yes', wait: 'please wait...', golden: golden('0'), notice: EntregPage },
+  {
+    Screen: TregisterPage as RegisterScreen<TeacherForm>,
+    op: 'postData',
+    yes: 'نعم',
+    wait: 'يرجى الانتظار...',
+    golden: golden('""'),
+    notice: TregPage,
+  },
+  {
+    Screen: EntregisterPage as RegisterScreen<TeacherForm>,
+    op: 'postDataEn',
+    yes: 'Yes',
+    wait: 'please wait...',
+    golden: golden('0'),
+    notice: EntregPage,
+  },
 ] as const;
 
 afterEach(() => document.body.replaceChildren());
@@ -94,24 +107,27 @@ describe('the boxes and the areas they open', () => {
   it.each([
     ['مواد اخرى', 'other_sub', 'other_subs', 'ss', 'أذكرها يرجي الفصل بين المواد بإستخدام ,'],
     ['القدرة على تدريس اللغات', 'lang_more', 'lang_more_desc', 'sss', 'أذكرها يرجي الفصل بين اللغات بإستخدام ,'],
-  ] as const)('"%s" shows its area while ticked; unticking keeps the typed text', async (caption, flag, key, shown, hint) => {
-    const { page, api, overlays } = setup(TregisterPage);
-    await mount(page);
-    expect(page.querySelector('textarea')).toBeNull();
-    await toggle(page, box(page, caption));
-    expect(page[shown]).toBe(true);
-    const area = page.querySelector('textarea')!;
-    expect(area.placeholder).toBe(hint);
-    area.value = 'one, two';
-    area.dispatchEvent(new Event('input'));
-    await toggle(page, box(page, caption));
-    expect(page.querySelector('textarea')).toBeNull();
-    page.login();
-    overlays.lastAlert().tap('نعم');
-    expect(JSON.parse(api.last('register').body)).toMatchObject({ [flag]: false, [key]: 'one, two' });
-    await toggle(page, box(page, caption));
-    expect(page.querySelector('textarea')!.value).toBe('one, two');
-  });
+  ] as const)(
+    '"%s" shows its area while ticked; unticking keeps the typed text',
+    async (caption, flag, key, shown, hint) => {
+      const { page, api, overlays } = setup(TregisterPage);
+      await mount(page);
+      expect(page.querySelector('textarea')).toBeNull();
+      await toggle(page, box(page, caption));
+      expect(page[shown]).toBe(true);
+      const area = page.querySelector('textarea')!;
+      expect(area.placeholder).toBe(hint);
+      area.value = 'one, two';
+      area.dispatchEvent(new Event('input'));
+      await toggle(page, box(page, caption));
+      expect(page.querySelector('textarea')).toBeNull();
+      page.login();
+      overlays.lastAlert().tap('نعم');
+      expect(JSON.parse(api.last('register').body)).toMatchObject({ [flag]: false, [key]: 'one, two' });
+      await toggle(page, box(page, caption));
+      expect(page.querySelector('textarea')!.value).toBe('one, two');
+    },
+  );
 
   it('the international-schools box turns the number 0 into false once changed', async () => {
     const { page } = setup(EntregisterPage);
@@ -136,7 +152,7 @@ describe('the boxes and the areas they open', () => {
 describe('the multi-choice pickers', () => {
   async function picker(page: TeacherForm, index: number) {
     await mount(page);
-    const el = page.querySelectorAll<MultiChoice>('multi-choice')[index]!;
+    const el = page.querySelectorAll<MultiChoice>('multi-choice')[index];
     el.querySelector('button')!.click();
     await el.updateComplete;
     const boxes = [...el.querySelectorAll<HTMLInputElement>('dialog input[type=checkbox]')];
@@ -149,8 +165,8 @@ describe('the multi-choice pickers', () => {
     const { page } = setup(EntregisterPage);
     const { el, boxes, button } = await picker(page, 1);
     expect(boxes).toHaveLength(7);
-    boxes[0]!.click();
-    boxes[3]!.click();
+    boxes[0].click();
+    boxes[3].click();
     button('ok').click();
     await el.updateComplete;
     expect(page.userData.stage).toEqual(['', '3']);
@@ -160,11 +176,11 @@ describe('the multi-choice pickers', () => {
     const { page } = setup(TregisterPage);
     page.subs = [{ id: 1, sub_name: 'رياضيات', sub_name_en: 'Math' }];
     const { boxes, button } = await picker(page, 0);
-    boxes[0]!.click();
+    boxes[0].click();
     button('الغاء').click();
     expect(page.userData.subs).toBe('');
     const again = await picker(page, 0);
-    again.boxes[0]!.click();
+    again.boxes[0].click();
     again.button('موفق').click();
     expect(page.userData.subs).toEqual(['1']);
   });

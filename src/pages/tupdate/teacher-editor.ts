@@ -49,7 +49,12 @@ export abstract class TeacherEditor extends ProfileEditing(TeacherForm) {
   }
 
   override screenDidLoad(): void {
-    const fetch = { deps: () => this.getDep(), nations: () => this.getNations(), country: () => this.getCountry(), subs: () => this.getSubs() };
+    const fetch = {
+      deps: () => this.getDep(),
+      nations: () => this.getNations(),
+      country: () => this.getCountry(),
+      subs: () => this.getSubs(),
+    };
     for (const list of this.editing.lookups) void fetch[list]();
     this.loadStoredPlaces();
   }

@@ -8,7 +8,10 @@ function client(respond: () => Promise<Response>) {
   return { api: new AuthServiceProvider(BASE, fetcher as unknown as typeof fetch), fetcher };
 }
 
-const ok = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status }));
+const ok =
+  (body: string, status = 200) =>
+  () =>
+    Promise.resolve(new Response(body, { status }));
 
 describe('AuthServiceProvider addresses', () => {
   it('derives every address from the one base setting', () => {
@@ -33,7 +36,7 @@ describe('AuthServiceProvider addresses', () => {
 
   it('sends nothing to an insecure base', async () => {
     const fetcher = vi.fn();
-    const api = new AuthServiceProvider('http://lessons.example/app', fetcher as unknown as typeof fetch);
+    const api = new AuthServiceProvider('http://lessons.example/app', fetcher);
     await expect(api.postData({}, 'login')).rejects.toThrow(/secure/);
     expect(fetcher).not.toHaveBeenCalled();
   });
@@ -46,7 +49,7 @@ describe('sending a request', () => {
   ] as const)('%s posts to %s with the record as JSON text and no header of its own', async (op, url) => {
     const { api, fetcher } = client(ok('{"msg":"ok"}'));
     await api[op]({ u_mail_phone: 'سارة', password: 'x', rm: '' }, 'login');
-    const [to, init] = fetcher.mock.calls[0]!;
+    const [to, init] = fetcher.mock.calls[0];
     expect(to).toBe(url);
     expect(init?.method).toBe('POST');
     expect(init?.headers).toBeUndefined();
@@ -57,8 +60,8 @@ describe('sending a request', () => {
     const { api, fetcher } = client(ok('[]'));
     await api.postData({}, 'country');
     await api.postData({ id: undefined, u_id: 4, rate: { '0': '5' } }, 'get_city');
-    expect(fetcher.mock.calls[0]![1]?.body).toBe('{}');
-    expect(fetcher.mock.calls[1]![1]?.body).toBe('{"u_id":4,"rate":{"0":"5"}}');
+    expect(fetcher.mock.calls[0][1]?.body).toBe('{}');
+    expect(fetcher.mock.calls[1][1]?.body).toBe('{"u_id":4,"rate":{"0":"5"}}');
   });
 
   it('refuses an endpoint name that could change the address', async () => {
