@@ -2,6 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { PLACES, STAGES } from '../common/codes';
 import type { Language } from '../common/lang';
+import { pickerLessonDate, writtenLessonDate } from '../common/lesson-date';
 import { display } from '../common/reply';
 import './lesson-fields.css';
 
@@ -14,10 +15,10 @@ export interface LessonFieldTexts {
   subjects: string;
 }
 
-const MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
+const MOMENT = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/;
 
 /**
- * A picked moment ("2025-03-07T14:05") as the lesson forms show it: "3/07/25" + gap + "2:5 PM".
+ * A moment ("2025-03-07 14:05", or as picked: "2025-03-07T14:05") as the lesson forms show it: "3/07/25" + gap + "2:5 PM".
  * Nothing for an empty or unreadable value.
  */
 export function lessonDateText(value: unknown, gap = ' '): string {
@@ -49,7 +50,7 @@ export interface DateFieldOptions {
 
 /** The lesson's date and time: the phone's own picker, shown in the lesson forms' format. */
 export function lessonDateField(o: DateFieldOptions): TemplateResult {
-  const pick = (e: Event) => o.onPick((e.currentTarget as HTMLInputElement).value);
+  const pick = (e: Event) => o.onPick(writtenLessonDate((e.currentTarget as HTMLInputElement).value));
   return html`<div class="field">
     <label for=${o.id}>${o.label}</label>
     <div class="lesson-date">
@@ -58,7 +59,7 @@ export function lessonDateField(o: DateFieldOptions): TemplateResult {
         id=${o.id}
         type="datetime-local"
         class="lesson-date-input"
-        .value=${live(display(o.value))}
+        .value=${live(pickerLessonDate(display(o.value)))}
         @click=${showPicker}
         @input=${pick}
         @change=${pick}

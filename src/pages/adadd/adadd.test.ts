@@ -76,7 +76,7 @@ describe.each(TWINS)('%o', (Screen, op, confirm, yes, no, wait, currency) => {
     expect(call.body).toBe(
       JSON.stringify({
         a_title: 'Maths help',
-        lesson_date: '2025-03-07T14:05',
+        lesson_date: '2025-03-07 14:05',
         l_place: '2',
         stage_1: '2',
         stage_2: '',

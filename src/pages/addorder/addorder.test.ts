@@ -118,10 +118,10 @@ describe.each(TWINS)('the lesson order form $Screen.name', (twin) => {
   });
 
   it.each([
-    ['2031-05-14T14:05', '5/14/31 2:5 PM'],
-    ['2031-01-05T00:07', '1/05/31 12:7 AM'],
-    ['2031-12-25T12:30', '12/25/31 12:30 PM'],
-  ])("shows the picked moment %s as %s and sends the picker's value", async (value, shown) => {
+    ['2031-05-14T14:05', '5/14/31 2:5 PM', '2031-05-14 14:05'],
+    ['2031-01-05T00:07', '1/05/31 12:7 AM', '2031-01-05 00:07'],
+    ['2031-12-25T12:30:45', '12/25/31 12:30 PM', '2031-12-25 12:30'],
+  ])('shows the picked moment %s as %s and sends it as %s', async (value, shown, sent) => {
     const { api, overlays, page } = await setup(twin);
     expect(page.querySelector('.lesson-date-text')!.textContent).toBe('');
     const input = page.querySelector<HTMLInputElement>('input[type=datetime-local]')!;
@@ -130,7 +130,8 @@ describe.each(TWINS)('the lesson order form $Screen.name', (twin) => {
     await page.updateComplete;
     expect(page.querySelector('.lesson-date-text')!.textContent).toBe(shown);
     submit(page, overlays, twin.yes);
-    expect(api.last('do_order').record.lesson_date).toBe(value);
+    expect(api.last('do_order').record.lesson_date).toBe(sent);
+    expect(input.value).toBe(value.slice(0, 16));
   });
 
   it('"no" sends nothing', async () => {
