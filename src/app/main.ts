@@ -5,13 +5,14 @@ import '@fontsource/cairo/latin-700.css';
 import './theme.css';
 import { MyApp } from './app.component';
 import { createInjector, PROVIDERS } from './providers';
+import { injectable } from '../platform/inject';
 import { installErrorHandler } from '../platform/errors';
 
 /** Boots the app: shared services, then the root component in #app. */
 export function main(): void {
   installErrorHandler();
   const injector = createInjector(PROVIDERS);
-  document.getElementById('app')!.appendChild(injector.create(MyApp));
+  document.getElementById('app')!.appendChild(injector.create(injectable(MyApp)));
   // A while after the first screen, the registry brings in every other screen, so later pushes never wait.
   setTimeout(() => {
     const load = () => void import('./app.module');

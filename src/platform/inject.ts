@@ -1,11 +1,25 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a token stands for a class whatever its constructor takes
+export type Token<T = unknown> = abstract new (...args: any[]) => T;
+
+/** The token of each constructor parameter of `P`, in order. */
+export type TokensOf<P extends readonly unknown[]> = { readonly [K in keyof P]: Token<P[K]> };
+
 /** A class that can be built by the injector: it lists what it receives. */
 export interface Injectable<T = unknown> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- checked against `inject` by `Checked`
   new (...deps: any[]): T;
   readonly inject?: readonly Token[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Token = abstract new (...args: any[]) => unknown;
+/**
+ * `C` when its `static inject` names the token of each constructor parameter, in order;
+ * a swapped, missing or extra token makes the argument fail to compile.
+ */
+export type Checked<C> = C extends new (...deps: infer P) => unknown
+  ? P extends readonly []
+    ? C & { readonly inject?: readonly [] }
+    : C & { readonly inject: TokensOf<P> }
+  : never;
 
 /**
  * Hands out one shared instance per token. A child injector overrides a few
@@ -17,20 +31,20 @@ export class Injector {
 
   constructor(private readonly parent?: Injector) {}
 
-  provide<T>(token: abstract new (...args: any[]) => T, value: T): this {
+  provide<T>(token: Token<T>, value: T): this {
     this.factories.delete(token);
     this.values.set(token, value);
     return this;
   }
 
   /** Provides the one instance `factory` makes, made when it is first asked for. */
-  provideFactory<T>(token: abstract new (...args: any[]) => T, factory: () => T): this {
+  provideFactory<T>(token: Token<T>, factory: () => T): this {
     this.values.delete(token);
     this.factories.set(token, factory);
     return this;
   }
 
-  get<T>(token: abstract new (...args: any[]) => T): T {
+  get<T>(token: Token<T>): T {
     if (this.values.has(token)) return this.values.get(token) as T;
     const factory = this.factories.get(token);
     if (factory) {
@@ -48,9 +62,12 @@ export class Injector {
   }
 
   /** Builds `cls` with the instances it declares in `static inject`, in order. */
-  create<T>(cls: Injectable<T>, extra?: Injector): T {
-    const from = extra ?? this;
-    const deps = (cls.inject ?? []).map((t) => from.get(t));
-    return new cls(...deps);
+  create<T>(cls: Injectable<T>): T {
+    return new cls(...(cls.inject ?? []).map((t) => this.get(t)));
   }
+}
+
+/** The class itself, once its injection list was checked against its constructor. */
+export function injectable<C extends Injectable>(cls: Checked<C>): C {
+  return cls;
 }

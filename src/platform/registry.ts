@@ -1,3 +1,4 @@
+import type { Checked } from './inject';
 import type { ScreenClass } from './nav';
 
 /** The screen framework's registration of a screen as a child screen of a page module. */
@@ -15,7 +16,8 @@ export interface PageModule {
   readonly imports: readonly [ChildScreen];
 }
 
-export function pageModule(component: ScreenClass): PageModule {
+/** Its screen's injection list is checked against the screen's constructor. */
+export function pageModule<C extends ScreenClass>(component: Checked<C>): PageModule {
   return { declarations: [component], imports: [childScreen(component)] };
 }
 
