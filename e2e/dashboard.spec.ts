@@ -108,8 +108,10 @@ async function signedIn(page: Page, standIn: StandIn, side: Side): Promise<Locat
 }
 
 const tile = (screen: Locator, label: string) => screen.getByRole('button', { name: label, exact: true });
-const badge = (screen: Locator, side: Side) =>
-  screen.getByRole('button', { name: side.bell, exact: true }).locator('.badge');
+/** The bell, named with the count it shows. */
+const bell = (screen: Locator, side: Side) =>
+  screen.getByRole('button', { name: new RegExp(`^${side.bell}(: \\d+)?$`) });
+const badge = (screen: Locator, side: Side) => bell(screen, side).locator('.badge');
 const userId = (side: Side) => SEED_LOGINS[side.who].u_id;
 
 function countRequests(standIn: StandIn) {
@@ -124,6 +126,7 @@ for (const side of SIDES) {
       const count = unreadCount(standIn.db, userId(side));
       expect(count).toBeGreaterThan(0);
       await expect(badge(screen, side)).toHaveText(String(count));
+      await expect(bell(screen, side)).toHaveAccessibleName(`${side.bell}: ${count}`);
       expect(countRequests(standIn)).toEqual([{ lang: 'ar', json: { id: userId(side) } }]);
 
       const labels = side.grid.flat().filter((l): l is string => l !== null);
@@ -175,7 +178,7 @@ for (const side of SIDES) {
       await expect(activeScreen(page)).toHaveJSProperty('localName', side.tag);
       await expect(badge(screen, side)).toHaveText(String(count - 1));
 
-      await screen.getByRole('button', { name: side.bell, exact: true }).click();
+      await bell(screen, side).click();
       await expect(activeScreen(page)).toHaveJSProperty('localName', 'page-notf');
       await activeScreen(page).getByRole('button', { name: side.back, exact: true }).click();
       await expect(activeScreen(page)).toHaveJSProperty('localName', side.tag);

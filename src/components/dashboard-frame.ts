@@ -83,8 +83,6 @@ const TEXTS = {
 
 export const LOGOUT_WAIT_MS = 1000;
 
-let badges = 0;
-
 /**
  * What the dashboards share: the header with the bell and its count badge, the count
  * request on every entry, the tile grid and the logout tile. A dashboard gives its
@@ -102,8 +100,6 @@ export abstract class DashboardFrame extends PageBase {
   protected abstract readonly tileTable: readonly TileSpec[];
   protected abstract readonly notifications: ScreenClass;
   protected abstract readonly signIn: Bilingual<ScreenClass>;
-
-  private readonly badgeId = `notification-count-${++badges}`;
 
   constructor(
     protected readonly nav: Nav,
@@ -172,14 +168,14 @@ export abstract class DashboardFrame extends PageBase {
 
   private bell() {
     const count = badgeOf(this.num);
+    const name = TEXTS[this.language.code].bell;
     return html`<button
       type="button"
       class="icon-button bell-button"
-      aria-label=${TEXTS[this.language.code].bell}
-      aria-describedby=${count === undefined ? nothing : this.badgeId}
+      aria-label=${count === undefined ? name : `${name}: ${count}`}
       @click=${() => this.Goo()}
     >
-      ${icon('bell')}${count === undefined ? nothing : html`<span class="badge" id=${this.badgeId}>${count}</span>`}
+      ${icon('bell')}${count === undefined ? nothing : html`<span class="badge">${count}</span>`}
     </button>`;
   }
 

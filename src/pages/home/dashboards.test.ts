@@ -58,6 +58,7 @@ function setup(cls: DashboardClass, user: string | null = STUDENT, more: Record<
 }
 
 const badge = (page: HTMLElement) => page.querySelector('.bell-button .badge')?.textContent ?? null;
+const bellName = (page: HTMLElement) => page.querySelector('.bell-button')!.getAttribute('aria-label');
 const tileButton = (page: HTMLElement, method: string) =>
   page.querySelector<HTMLButtonElement>(`.tile[data-method="${method}"]`)!;
 
@@ -88,6 +89,7 @@ describe('the notification badge', () => {
     await page.updateComplete;
     expect(badge(page)).toBe(shown);
     expect(badgeOf(reply)).toBe(shown ?? undefined);
+    expect(bellName(page)).toBe(shown === null ? 'التنبيهات' : `التنبيهات: ${shown}`);
   });
 
   it('shows nothing before the first reply, the old count until the next one, and keeps it on a failure', async () => {
@@ -114,8 +116,11 @@ describe('the notification badge', () => {
     expect(badge(page)).toBeNull();
   });
 
-  it('lets the last reply to arrive decide, and names the bell in the screen language', async () => {
-    const { api, page } = setup(ThomePage, TEACHER);
+  it.each([
+    [ThomePage, 'التنبيهات: 9'],
+    [EnthomePage, 'Notifications: 9'],
+  ])('lets the last reply to arrive decide, and names the bell with it in the screen language', async (cls, name) => {
+    const { api, page } = setup(cls, TEACHER);
     await mount(page);
     page.screenWillEnter();
     page.screenWillEnter();
@@ -124,9 +129,7 @@ describe('the notification badge', () => {
     first.resolve(9);
     await flush();
     expect(badge(page)).toBe('9');
-    const bell = page.querySelector('.bell-button')!;
-    expect(bell.getAttribute('aria-label')).toBe('التنبيهات');
-    expect(bell.getAttribute('aria-describedby')).toBe(page.querySelector('.badge')!.id);
+    expect(bellName(page)).toBe(name);
   });
 
   it('a reply after the screen left the stack does not throw', async () => {
