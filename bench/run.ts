@@ -1,12 +1,11 @@
 // Performance budgets: bundle sizes, cold start against a static floor, push latency, heap growth.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { createServer } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { AddressInfo } from 'node:net';
 import { startServer } from '../devserver/server';
+import { startFigures } from './starts';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -14,18 +13,32 @@ const DIST = join(ROOT, process.env.DIST_DIR ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const KB = 1024;
 
-interface Figure {
+export interface Figure {
   name: string;
   value: number;
   unit: string;
   budget: number;
   floor?: number;
+  /** The measured time behind a ratio to the floor. */
+  ms?: number;
+  digits?: number;
+}
+
+/** What the figure modules get from the runner. */
+export interface Bench {
+  root: string;
+  dist: string;
+  browser: Browser;
+  newPage(browser: Browser): Promise<Page>;
+  throttled(page: Page): Promise<CDPSession>;
+  median(xs: number[]): number;
+  gzipKb(files: string[]): number;
 }
 const figures: Figure[] = [];
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s[Math.floor(s.length / 2)] ?? NaN;
 }
 
 async function throttled(page: Page): Promise<CDPSession> {
@@ -45,42 +58,6 @@ function gzipKb(files: string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / KB;
 }
 
-async function floorServer(): Promise<{ url: string; close(): void }> {
-  const floor = readFileSync(join(ROOT, 'bench/floor.html'));
-  const logo = readFileSync(join(ROOT, 'public/assets/images/logo.png'));
-  const server = createServer((req, res) => {
-    if ((req.url ?? '').includes('logo.png')) {
-      res.writeHead(200, { 'content-type': 'image/png' });
-      res.end(logo);
-    } else {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(floor);
-    }
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
-}
-
-/** Navigation start to the first screen's button painted, in ms. */
-async function coldStart(browser: Browser, url: string, selector: string, scripts?: Set<string>): Promise<number> {
-  const page = await newPage(browser);
-  await throttled(page);
-  let ready = false;
-  if (scripts) {
-    page.on('response', (r) => {
-      if (!ready && r.request().resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
-    });
-  }
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible' });
-  ready = true;
-  const ms = await page.evaluate(
-    () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
-  );
-  await page.context().close();
-  return ms;
-}
-
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -94,34 +71,14 @@ async function main(): Promise<void> {
     ],
   });
   const app = await startServer({ port: 0, dist: DIST });
-  const floor = await floorServer();
   try {
     const all = readdirSync(join(DIST, 'assets'))
       .filter((f) => f.endsWith('.js'))
       .map((f) => join(DIST, 'assets', f));
     figures.push({ name: 'all JavaScript, gzip', value: gzipKb(all), unit: 'KB', budget: 150 });
 
-    const loaded = new Set<string>();
-    const appTimes: number[] = [];
-    const floorTimes: number[] = [];
-    // One warm-up of each (the browser's own first-use costs), then interleaved runs.
-    await coldStart(browser, floor.url, '#ready');
-    await coldStart(browser, app.url + '/', 'page-chooselang button', loaded);
-    for (let i = 0; i < RUNS; i++) {
-      floorTimes.push(await coldStart(browser, floor.url, '#ready'));
-      appTimes.push(await coldStart(browser, app.url + '/', 'page-chooselang button'));
-    }
-    const first = [...loaded].map((p) => join(DIST, p.replace(/^\//, '')));
-    figures.push({ name: 'JavaScript before the first screen, gzip', value: gzipKb(first), unit: 'KB', budget: 60 });
-    const floorMs = median(floorTimes);
-    const appMs = median(appTimes);
-    figures.push({
-      name: 'first screen ready, cold, 4x throttled',
-      value: appMs / floorMs,
-      unit: 'x floor',
-      budget: 1.5,
-      floor: floorMs,
-    });
+    const bench: Bench = { root: ROOT, dist: DIST, browser, newPage, throttled, median, gzipKb };
+    figures.push(...(await startFigures(bench, app.url, (id) => app.standIn.db.userById(id))));
 
     // Warm push: from the English student dashboard, the contact tile.
     const page = await newPage(browser);
@@ -184,7 +141,7 @@ async function main(): Promise<void> {
           pages: Array<{ component: unknown }>;
         };
         for (let i = 0; i < count; i++) {
-          await app.nav.push(app.pages[1].component);
+          await app.nav.push(app.pages[1]?.component);
           await new Promise((r) => setTimeout(r, 0));
           await app.nav.pop();
         }
@@ -206,7 +163,6 @@ async function main(): Promise<void> {
       budget: 1,
     });
   } finally {
-    floor.close();
     await app.close();
     await browser.close();
   }
@@ -215,9 +171,9 @@ async function main(): Promise<void> {
   for (const f of figures) {
     const ok = f.value <= f.budget;
     if (!ok) broken++;
-    const floorNote = f.floor !== undefined ? ` (floor ${f.floor.toFixed(0)} ms)` : '';
+    const floorNote = f.floor !== undefined ? ` (${f.ms?.toFixed(0) ?? '?'} ms, floor ${f.floor.toFixed(0)} ms)` : '';
     console.log(
-      `${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(2)} ${f.unit}${floorNote}, budget ${f.budget} ${f.unit}`,
+      `${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(f.digits ?? 2)} ${f.unit}${floorNote}, budget ${f.budget} ${f.unit}`,
     );
   }
   if (broken) {

@@ -1,0 +1,156 @@
+// Cold starts of every screen the shell can open first, each against a static floor in the same run.
+import type { Browser, Page } from '@playwright/test';
+import { createServer } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Bench, Figure } from './run';
+
+/** Medians of this many cold runs of each start. */
+const RUNS = 5;
+
+interface Start {
+  name: string;
+  /** What the device holds at start-up. */
+  stored: Record<string, string>;
+  /** The screen's control that says it is ready for input. */
+  ready: string;
+  /** The pictures the screen draws first; all must be painted. */
+  pictures: string;
+}
+
+function startsOf(user: (id: number) => unknown): Start[] {
+  const student = JSON.stringify(user(1));
+  const teacher = JSON.stringify(user(2));
+  const dashboard = (tag: string, lang: string, userData: string): Start => ({
+    name: `${tag.replace('page-', '')} (${lang}, user stored)`,
+    stored: { Lang: lang, userData },
+    ready: `${tag} .tile`,
+    pictures: `${tag} img`,
+  });
+  return [
+    { name: 'chooser (nothing stored)', stored: {}, ready: 'page-chooselang button', pictures: 'page-chooselang img' },
+    { name: 'sign-in (ar)', stored: { Lang: 'ar' }, ready: 'page-login button', pictures: 'page-login img' },
+    { name: 'sign-in (en)', stored: { Lang: 'en' }, ready: 'page-enlogin button', pictures: 'page-enlogin img' },
+    dashboard('page-home', 'ar', student),
+    dashboard('page-enhome', 'en', student),
+    dashboard('page-thome', 'ar', teacher),
+    dashboard('page-enthome', 'en', teacher),
+  ];
+}
+
+async function floorServer(root: string): Promise<{ url: string; close(): void }> {
+  const floor = readFileSync(join(root, 'bench/floor.html'));
+  const logo = readFileSync(join(root, 'public/assets/images/logo.png'));
+  const server = createServer((req, res) => {
+    if ((req.url ?? '').includes('logo.png')) {
+      res.writeHead(200, { 'content-type': 'image/png' });
+      res.end(logo);
+    } else {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(floor);
+    }
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
+}
+
+interface Run {
+  /** Navigation start to the frame that shows the ready control and every first picture, ms. */
+  ms: number;
+  /** Layout shift summed over the start and a while after it. */
+  shift: number;
+  /** Paths of the scripts fetched before the screen was ready. */
+  scripts: string[];
+}
+
+async function coldStart(
+  bench: Bench,
+  browser: Browser,
+  url: string,
+  start: Pick<Start, 'stored' | 'ready' | 'pictures'>,
+): Promise<Run> {
+  const page: Page = await bench.newPage(browser);
+  await page.addInitScript((stored: Record<string, string>) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
+        if (!e.hadRecentInput) w.__shift += e.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, start.stored);
+  await bench.throttled(page);
+  const scripts: string[] = [];
+  let ready = false;
+  page.on('response', (r) => {
+    if (!ready && r.request().resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  // Checked on every frame: the time is that of the frame about to show the screen whole.
+  const handle = await page.waitForFunction(
+    ({ ready, pictures }) => {
+      const control = document.querySelector<HTMLElement>(ready);
+      if (!control || control.getClientRects().length === 0 || control.closest('[hidden],[inert]')) return false;
+      const imgs = [...document.querySelectorAll<HTMLImageElement>(pictures)];
+      if (imgs.length === 0 || !imgs.every((i) => i.complete && i.naturalWidth > 0)) return false;
+      return performance.now();
+    },
+    { ready: start.ready, pictures: start.pictures },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  ready = true;
+  const shift = await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((r) => setTimeout(r, 600));
+    return (window as unknown as { __shift: number }).__shift;
+  });
+  await page.context().close();
+  return { ms, shift, scripts };
+}
+
+/** One row per first screen: its start against the floor, the script before it, its layout shift. */
+export async function startFigures(bench: Bench, appUrl: string, user: (id: number) => unknown): Promise<Figure[]> {
+  const floor = await floorServer(bench.root);
+  const floorStart = { stored: {}, ready: '#ready', pictures: 'img' };
+  const starts = startsOf(user);
+  const figures: Figure[] = [];
+  try {
+    // The browser's own first-use costs go into one warm-up each; its scripts are counted there.
+    await coldStart(bench, bench.browser, floor.url, floorStart);
+    const scripts = new Map<Start, string[]>();
+    for (const s of starts) scripts.set(s, (await coldStart(bench, bench.browser, appUrl + '/', s)).scripts);
+    const floorTimes: number[] = [];
+    const times = new Map<Start, number[]>(starts.map((s) => [s, []]));
+    const shifts = new Map<Start, number>(starts.map((s) => [s, 0]));
+    for (let i = 0; i < RUNS; i++) {
+      floorTimes.push((await coldStart(bench, bench.browser, floor.url, floorStart)).ms);
+      for (const s of starts) {
+        const run = await coldStart(bench, bench.browser, appUrl + '/', s);
+        times.get(s)!.push(run.ms);
+        shifts.set(s, Math.max(shifts.get(s)!, run.shift));
+      }
+    }
+    const floorMs = bench.median(floorTimes);
+    for (const s of starts) {
+      const files = [...new Set(scripts.get(s))].map((p) => join(bench.dist, p.replace(/^\//, '')));
+      figures.push(
+        {
+          name: `${s.name}: ready with its pictures, cold, 4x throttled`,
+          value: bench.median(times.get(s)!) / floorMs,
+          unit: 'x floor',
+          budget: 1.5,
+          floor: floorMs,
+          ms: bench.median(times.get(s)!),
+        },
+        { name: `${s.name}: JavaScript before it, gzip`, value: bench.gzipKb(files), unit: 'KB', budget: 60 },
+        { name: `${s.name}: layout shift, worst run`, value: shifts.get(s)!, unit: 'CLS', budget: 0, digits: 4 },
+      );
+    }
+  } finally {
+    floor.close();
+  }
+  return figures;
+}
