@@ -22,14 +22,12 @@ const TEXTS: RequestDetailsTexts = {
   confirm: { delete: 'متأكد من الحذف', cancel: 'متأكد من الألغاء', accept: 'متأكد من القبول؟' },
   no: 'لا',
   yes: 'نعم',
-  placeMatch: 'text',
-  region: 'region_name',
-  city: 'city_name',
-  hideEmptySubjects: true,
 };
 
 export class AdonePage extends RequestDetails {
   readonly language = AR;
   protected readonly texts = TEXTS;
+  protected readonly placeMatch = 'text';
+  protected readonly hideEmptySubjects = true;
 }
 defineScreen('page-adone', AdonePage);

@@ -29,12 +29,6 @@ export interface RequestDetailsTexts {
   confirm: { delete: string; cancel: string; accept: string };
   no: string;
   yes: string;
-  /** What sets the twins apart besides their texts. */
-  placeMatch: PlaceMatch;
-  /** The region and city fields this language reads. */
-  region: string;
-  city: string;
-  hideEmptySubjects: boolean;
 }
 
 const COPIED = [
@@ -48,12 +42,18 @@ const COPIED = [
   'accept',
   'created_at',
 ];
+/** Copied in this screen's language. */
+const PLACE_NAMES = ['region_name', 'city_name'] as const;
 
 /** One posted request, with the one action its state and its viewer allow. */
 export abstract class RequestDetails extends PageBase {
   static inject = [Nav, NavParams, AuthServiceProvider, Overlays, LocalStore] as const;
 
   protected abstract readonly texts: RequestDetailsTexts;
+  /** How `l_place` is matched against the place codes. */
+  protected abstract readonly placeMatch: PlaceMatch;
+  /** Whether an empty `l_time` leaves out the subjects row. */
+  protected abstract readonly hideEmptySubjects: boolean;
 
   /** The teacher's view: the request came from the board. */
   readonly d: boolean;
@@ -79,12 +79,17 @@ export abstract class RequestDetails extends PageBase {
     this.Auth = readUser(store);
   }
 
-  /** The request as the list handed it over; the poster's fields only in the teacher's view. */
+  /**
+   * The request as the list handed it over; the poster's fields only in the teacher's view,
+   * the region and city by their names in this screen's language.
+   */
   get userData(): ServerRecord {
     if (!this.record) {
-      const poster = ['u_name', 'u_photo', this.texts.region, this.texts.city];
-      this.record = Object.fromEntries([...COPIED, ...poster].map((f) => [f, '']));
-      for (const f of this.d ? [...COPIED, ...poster] : COPIED) this.record[f] = this.one[f];
+      const poster = ['u_name', 'u_photo'];
+      const record: ServerRecord = Object.fromEntries([...COPIED, ...poster, ...PLACE_NAMES].map((f) => [f, '']));
+      for (const f of this.d ? [...COPIED, ...poster] : COPIED) record[f] = this.one[f];
+      if (this.d) for (const f of PLACE_NAMES) record[f] = this.language.name(this.one, f);
+      this.record = record;
     }
     return this.record;
   }
@@ -161,10 +166,10 @@ export abstract class RequestDetails extends PageBase {
       <main class="content">
         ${this.d ? picture(this.url, r.u_photo, display(r.u_name), 'picture ad-photo') : nothing} ${row(t.number, r.id)}
         ${this.d ? row(t.by, r.u_name) : nothing} ${row(t.adTitle, r.a_title)} ${row(t.date, r.lesson_date)}
-        ${this.d ? row(t.location, `${display(r[t.region])} , ${display(r[t.city])}`) : nothing}
-        ${row(t.place, adPlaceText(r.l_place, this.language.code, t.placeMatch))}
+        ${this.d ? row(t.location, `${display(r.region_name)} , ${display(r.city_name)}`) : nothing}
+        ${row(t.place, adPlaceText(r.l_place, this.language.code, this.placeMatch))}
         ${STAGES.map((s) => row(s.count[this.language.code], r[`stage_${s.code}`]))} ${row(t.total, r.total_price)}
-        ${t.hideEmptySubjects && display(r.l_time) === '' ? nothing : row(t.subjects, r.l_time)}
+        ${this.hideEmptySubjects && display(r.l_time) === '' ? nothing : row(t.subjects, r.l_time)}
         ${row(t.created, r.created_at)}
         ${
           action

@@ -15,8 +15,6 @@ export interface BalanceTexts {
   loading: string;
   /** The currency label of a user whose `country` is 2, and of any other. */
   currency: { dinar: string; riyal: string };
-  /** Whether the label leads the amount in one text, or follows it on its own. */
-  currencyFirst: boolean;
 }
 
 /** The currency label of a stored user's `country`. */
@@ -29,6 +27,8 @@ export abstract class BalanceView extends PageBase {
   static inject = [AuthServiceProvider, Overlays, LocalStore] as const;
 
   protected abstract readonly texts: BalanceTexts;
+  /** Whether the currency leads the amount in one text, or follows it on its own. */
+  protected abstract readonly currencyFirst: boolean;
 
   /** The "getuuu" request: the stored user's id. */
   data: { id: unknown } = { id: undefined };
@@ -66,7 +66,7 @@ export abstract class BalanceView extends PageBase {
       () => this.api.postDataEn(this.data, 'getuuu'),
       (reply) => {
         const amount = display(reply);
-        this.blan = this.texts.currencyFirst ? `${this.c} ${amount}` : amount;
+        this.blan = this.currencyFirst ? `${this.c} ${amount}` : amount;
       },
     );
   }
@@ -78,7 +78,7 @@ export abstract class BalanceView extends PageBase {
         <h2 class="balance-heading">${t.heading}</h2>
         <p class="balance-line">
           <span class="balance-amount">${this.blan}</span>
-          ${t.currencyFirst ? nothing : html`<span class="balance-currency">${this.c}</span>`}
+          ${this.currencyFirst ? nothing : html`<span class="balance-currency">${this.c}</span>`}
         </p>
       </main>`;
   }

@@ -7,11 +7,11 @@ const TEXTS: BalanceTexts = {
   heading: 'الرصيد المتبقي',
   loading: 'يرجى الانتظار...',
   currency: { dinar: 'دينار', riyal: 'ريال' },
-  currencyFirst: false,
 };
 
 export class BalancePage extends BalanceView {
   readonly language = AR;
   protected readonly texts = TEXTS;
+  protected readonly currencyFirst = false;
 }
 defineScreen('page-balance', BalancePage);

@@ -1,15 +1,11 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
 import { PolicyPage } from '../policy/policy';
-import { RoleChoiceScreen, type RoleChoiceVariant } from './role-choice';
-
-const ARABIC: RoleChoiceVariant = {
-  language: AR,
-  texts: { title: 'طالب أو معلم', student: 'أنا طالب', teacher: 'أنا معلم' },
-  terms: PolicyPage,
-};
+import { RoleChoiceScreen } from './role-choice';
 
 export class ChooseregisterPage extends RoleChoiceScreen {
-  static override readonly variant = ARABIC;
+  readonly language = AR;
+  protected readonly texts = { title: 'طالب أو معلم', student: 'أنا طالب', teacher: 'أنا معلم' };
+  protected readonly terms = PolicyPage;
 }
 defineScreen('page-chooseregister', ChooseregisterPage);

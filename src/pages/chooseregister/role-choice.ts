@@ -1,34 +1,36 @@
 import { html } from 'lit';
 import { Nav, type ScreenClass } from '../../platform/nav';
-import type { Language } from '../../common/lang';
-import { VariantPage } from '../../components/variant-page';
+import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import './chooseregister.css';
 
 /** "s" for a student, "t" for a teacher. */
 export type RoleLetter = 's' | 't';
 
-export interface RoleChoiceVariant {
-  language: Language;
-  texts: { title: string; student: string; teacher: string };
-  /** The terms screen of the same language. */
-  terms: ScreenClass;
+export interface RoleChoiceTexts {
+  title: string;
+  student: string;
+  teacher: string;
 }
 
 /** Student or teacher: hands the role letter to the terms of use. */
-export abstract class RoleChoiceScreen extends VariantPage<RoleChoiceVariant> {
+export abstract class RoleChoiceScreen extends PageBase {
   static inject = [Nav] as const;
+
+  protected abstract readonly texts: RoleChoiceTexts;
+  /** The terms screen of the same language. */
+  protected abstract readonly terms: ScreenClass;
 
   constructor(private readonly nav: Nav) {
     super();
   }
 
   goRegister(type: RoleLetter): void {
-    void this.nav.push(this.variant.terms, { type });
+    void this.nav.push(this.terms, { type });
   }
 
   override render() {
-    const t = this.variant.texts;
+    const t = this.texts;
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content role-choice">
         <img class="role-logo" src="assets/images/logo.png" alt="" width="160" height="160" />

@@ -17,14 +17,12 @@ const TEXTS: RequestDetailsTexts = {
   confirm: { delete: 'Sure to Delete ?', cancel: 'Sure to Cancel ?', accept: 'Are you sure to accept the Ad?' },
   no: 'No',
   yes: 'Yes',
-  placeMatch: 'number',
-  region: 'region_name_en',
-  city: 'city_name_en',
-  hideEmptySubjects: false,
 };
 
 export class EnadonePage extends RequestDetails {
   readonly language = EN;
   protected readonly texts = TEXTS;
+  protected readonly placeMatch = 'number';
+  protected readonly hideEmptySubjects = false;
 }
 defineScreen('page-enadone', EnadonePage);

@@ -7,11 +7,11 @@ const TEXTS: BalanceTexts = {
   heading: 'Remaining balance is',
   loading: 'please wait...',
   currency: { dinar: 'JOD', riyal: 'SAR' },
-  currencyFirst: true,
 };
 
 export class EnbalancePage extends BalanceView {
   readonly language = EN;
   protected readonly texts = TEXTS;
+  protected readonly currencyFirst = true;
 }
 defineScreen('page-enbalance', EnbalancePage);

@@ -1,13 +1,9 @@
 import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { InstructionsScreen, type InstructionsVariant } from '../info/instructions';
-
-const ENGLISH: InstructionsVariant = {
-  language: EN,
-  texts: { title: 'Instructions', waiting: 'please wait...' },
-};
+import { InstructionsScreen } from '../info/instructions';
 
 export class EninfoPage extends InstructionsScreen {
-  static override readonly variant = ENGLISH;
+  readonly language = EN;
+  protected readonly texts = { title: 'Instructions', waiting: 'please wait...' };
 }
 defineScreen('page-eninfo', EninfoPage);

@@ -2,28 +2,26 @@ import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
 import { EnrestPage } from '../enrest/enrest';
 import { EnchooseregisterPage } from '../enchooseregister/enchooseregister';
-import { SignInScreen, type SignInVariant } from '../login/sign-in';
+import { SignInScreen, type SignInTexts } from '../login/sign-in';
 
-const ENGLISH: SignInVariant = {
-  language: EN,
-  texts: {
-    title: 'Login',
-    loginPlaceholder: 'Email or mobile number',
-    passwordPlaceholder: 'password',
-    showPassword: 'Show password',
-    remember: 'Remember me?',
-    submit: 'Login',
-    waiting: 'Signing in...',
-    recover: 'Forgot Password?',
-    register: 'Sign up',
-    failed: 'Sign-in failed, please try again',
-  },
-  extraFields: { rm: '' },
-  recovery: EnrestPage,
-  registration: EnchooseregisterPage,
+const TEXTS: SignInTexts = {
+  title: 'Login',
+  loginPlaceholder: 'Email or mobile number',
+  passwordPlaceholder: 'password',
+  showPassword: 'Show password',
+  remember: 'Remember me?',
+  submit: 'Login',
+  waiting: 'Signing in...',
+  recover: 'Forgot Password?',
+  register: 'Sign up',
+  failed: 'Sign-in failed, please try again',
 };
 
 export class EnloginPage extends SignInScreen {
-  static override readonly variant = ENGLISH;
+  readonly language = EN;
+  protected readonly texts = TEXTS;
+  protected readonly extraFields = { rm: '' };
+  protected readonly recovery = EnrestPage;
+  protected readonly registration = EnchooseregisterPage;
 }
 defineScreen('page-enlogin', EnloginPage);

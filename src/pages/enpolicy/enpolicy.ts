@@ -2,16 +2,12 @@ import { EN } from '../../common/lang';
 import { defineScreen } from '../../components/page';
 import { EnsregisterPage } from '../ensregister/ensregister';
 import { EntregisterPage } from '../entregister/entregister';
-import { TermsScreen, type TermsVariant } from '../policy/terms';
-
-const ENGLISH: TermsVariant = {
-  language: EN,
-  texts: { title: 'Treaty of Use', agree: 'Agree', waiting: 'please wait...' },
-  studentForm: EnsregisterPage,
-  teacherForm: EntregisterPage,
-};
+import { TermsScreen } from '../policy/terms';
 
 export class EnpolicyPage extends TermsScreen {
-  static override readonly variant = ENGLISH;
+  readonly language = EN;
+  protected readonly texts = { title: 'Treaty of Use', agree: 'Agree', waiting: 'please wait...' };
+  protected readonly studentForm = EnsregisterPage;
+  protected readonly teacherForm = EntregisterPage;
 }
 defineScreen('page-enpolicy', EnpolicyPage);

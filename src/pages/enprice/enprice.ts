@@ -8,8 +8,7 @@ export class EnpricePage extends PriceListPage {
     title: 'Prices',
     wait: 'please wait...',
     word: 'for',
-    noteKey: 'stages_price_en',
-    valuesBelow: true,
   };
+  protected readonly valuesBelow = true;
 }
 defineScreen('page-enprice', EnpricePage);

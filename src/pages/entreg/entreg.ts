@@ -4,6 +4,6 @@ import { RegistrationNotice } from '../treg/registration-notice';
 
 export class EntregPage extends RegistrationNotice {
   readonly language = EN;
-  protected readonly texts = { title: 'policy', ok: 'OK', page: 'regen' };
+  protected readonly texts = { title: 'policy', ok: 'OK' };
 }
 defineScreen('page-entreg', EntregPage);

@@ -1,13 +1,9 @@
 import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-import { InstructionsScreen, type InstructionsVariant } from './instructions';
-
-const ARABIC: InstructionsVariant = {
-  language: AR,
-  texts: { title: 'التعليمات', waiting: 'يرجى الانتظار...' },
-};
+import { InstructionsScreen } from './instructions';
 
 export class InfoPage extends InstructionsScreen {
-  static override readonly variant = ARABIC;
+  readonly language = AR;
+  protected readonly texts = { title: 'التعليمات', waiting: 'يرجى الانتظار...' };
 }
 defineScreen('page-info', InfoPage);

@@ -4,21 +4,22 @@ import { LocalStore } from '../../platform/storage';
 import { Html } from '../../platform/html';
 import { Links } from '../../platform/links';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import type { Language } from '../../common/lang';
 import { readUser } from '../../common/user';
 import { sideKey, sideOfUser, type Side } from '../../common/page-keys';
 import { appHeader } from '../../components/header';
 import { ServerTextScreen } from './server-text';
 import './info.css';
 
-export interface InstructionsVariant {
-  language: Language;
-  texts: { title: string; waiting: string };
+export interface InstructionsTexts {
+  title: string;
+  waiting: string;
 }
 
 /** The instructions of the signed-in user's side. */
-export abstract class InstructionsScreen extends ServerTextScreen<InstructionsVariant> {
+export abstract class InstructionsScreen extends ServerTextScreen {
   static inject = [AuthServiceProvider, Overlays, LocalStore, Html, Links] as const;
+
+  protected abstract override readonly texts: InstructionsTexts;
 
   constructor(
     api: AuthServiceProvider,
@@ -39,7 +40,7 @@ export abstract class InstructionsScreen extends ServerTextScreen<InstructionsVa
   }
 
   override render() {
-    return html`${appHeader({ title: this.variant.texts.title, language: this.language, canGoBack: this.canGoBack })}
+    return html`${appHeader({ title: this.texts.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content instructions">${this.renderText()}</main>`;
   }
 }

@@ -5,12 +5,13 @@ import type { Html } from '../../platform/html';
 import type { Links } from '../../platform/links';
 import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import { fetchPage, type PageKey } from '../../common/page-keys';
-import { VariantPage, type ScreenVariant } from '../../components/variant-page';
+import { PageBase } from '../../components/page';
 import '../../components/html-view';
 import './server-text.css';
 
 /** A screen that shows one formatted text the server holds, asked for once, under its overlay. */
-export abstract class ServerTextScreen<V extends ScreenVariant> extends VariantPage<V> {
+export abstract class ServerTextScreen extends PageBase {
+  protected abstract readonly texts: { waiting: string };
   /** The text as the server sent it; shown sanitised. */
   @state() text = '';
 
@@ -20,11 +21,13 @@ export abstract class ServerTextScreen<V extends ScreenVariant> extends VariantP
     readonly htmlService: Html,
     readonly links: Links,
   ) {
-    super(overlays);
+    super();
+    this.overlays = overlays;
   }
 
   /** A transport failure leaves the text empty, without a message. */
   protected async loadText(key: PageKey): Promise<void> {
+    this.loadingText = this.texts.waiting;
     try {
       this.text = await this.underLoading(() => fetchPage(this.api, this.language, key));
     } catch {

@@ -6,10 +6,9 @@ import { LocalStore, SecureStore } from '../../platform/storage';
 import { Push, requestTopic } from '../../platform/push';
 import { Shell } from '../../platform/shell';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import type { Language } from '../../common/lang';
 import { display, failureText, isRecord, readEnvelope } from '../../common/reply';
 import { isStudent, writeUser } from '../../common/user';
-import { VariantPage } from '../../components/variant-page';
+import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { icon } from '../../components/icons';
 import { accountForm, accountLogo, loginNameField } from './account-form';
@@ -41,26 +40,24 @@ export interface SignInTexts {
   failed: string;
 }
 
-/** What sets one language's sign-in screen apart. */
-export interface SignInVariant {
-  language: Language;
-  texts: SignInTexts;
-  /** Fields the language's API expects after the token, in order. */
-  extraFields: Pick<LoginRequest, 'rm'>;
-  recovery: ScreenClass;
-  registration: ScreenClass;
-}
-
 /** Sign-in with "remember me" and the push token; a success hands over to the root component. */
-export abstract class SignInScreen extends VariantPage<SignInVariant> {
+export abstract class SignInScreen extends PageBase {
   static inject = [Nav, AuthServiceProvider, Overlays, LocalStore, SecureStore, Push, Shell] as const;
 
-  @state() userData: LoginRequest;
+  protected abstract readonly texts: SignInTexts;
+  /** Fields the language's API expects after the token, in order. */
+  protected abstract readonly extraFields: Pick<LoginRequest, 'rm'>;
+  /** The recovery screen of the same language. */
+  protected abstract readonly recovery: ScreenClass;
+  /** The role choice of the same language. */
+  protected abstract readonly registration: ScreenClass;
+
   @state() cucumber = false;
   @state() showPass = false;
   @state() type: 'password' | 'text' = 'password';
   /** Settles once a remembered password is in the form. */
   private readonly prefilled: Promise<void>;
+  private form?: LoginRequest;
 
   constructor(
     private readonly nav: Nav,
@@ -71,8 +68,9 @@ export abstract class SignInScreen extends VariantPage<SignInVariant> {
     private readonly push: Push,
     private readonly shell: Shell,
   ) {
-    super(overlays);
-    this.userData = { u_mail_phone: '', password: '', code: '', ...this.variant.extraFields };
+    super();
+    this.overlays = overlays;
+    this.cucumber = this.rememberedLogin() !== '';
     this.prefilled = this.prefill();
     this.push.getToken().then(
       (token) => {
@@ -84,11 +82,17 @@ export abstract class SignInScreen extends VariantPage<SignInVariant> {
     );
   }
 
+  /** The form, built on first use with the remembered login in it. */
+  get userData(): LoginRequest {
+    return (this.form ??= { u_mail_phone: this.rememberedLogin(), password: '', code: '', ...this.extraFields });
+  }
+
+  private rememberedLogin(): string {
+    return this.store.get(REMEMBERED_LOGIN) ?? '';
+  }
+
   private async prefill(): Promise<void> {
-    const login = this.store.get(REMEMBERED_LOGIN);
-    if (!login) return;
-    this.userData.u_mail_phone = login;
-    this.cucumber = true;
+    if (!this.cucumber) return;
     const password = await this.secure.get(REMEMBERED_PASSWORD).catch(() => null);
     // Whatever was typed meanwhile wins.
     if (password !== null && this.userData.password === '') {
@@ -103,17 +107,18 @@ export abstract class SignInScreen extends VariantPage<SignInVariant> {
   }
 
   rest(): void {
-    void this.nav.push(this.variant.recovery);
+    void this.nav.push(this.recovery);
   }
 
   goRegister(): void {
-    void this.nav.push(this.variant.registration);
+    void this.nav.push(this.registration);
   }
 
   async login(): Promise<void> {
     await this.prefilled;
     const remembered = this.remember();
     let reply: unknown;
+    this.loadingText = this.texts.waiting;
     try {
       reply = await this.underLoading(async () => {
         await remembered;
@@ -137,7 +142,7 @@ export abstract class SignInScreen extends VariantPage<SignInVariant> {
   }
 
   private signedIn(reply: unknown): void {
-    const failed = this.variant.texts.failed;
+    const failed = this.texts.failed;
     const outcome = readEnvelope(reply);
     if (outcome.kind === 'refused') {
       this.presentToast(display(outcome.errors) || failed);
@@ -153,7 +158,7 @@ export abstract class SignInScreen extends VariantPage<SignInVariant> {
   }
 
   override render() {
-    const t = this.variant.texts;
+    const t = this.texts;
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content sign-in">
         ${accountLogo()}

@@ -2,16 +2,12 @@ import { AR } from '../../common/lang';
 import { defineScreen } from '../../components/page';
 import { SregisterPage } from '../sregister/sregister';
 import { TregisterPage } from '../tregister/tregister';
-import { TermsScreen, type TermsVariant } from './terms';
-
-const ARABIC: TermsVariant = {
-  language: AR,
-  texts: { title: 'معاهدة الاستخدام', agree: 'أوافق', waiting: 'يرجى الانتظار...' },
-  studentForm: SregisterPage,
-  teacherForm: TregisterPage,
-};
+import { TermsScreen } from './terms';
 
 export class PolicyPage extends TermsScreen {
-  static override readonly variant = ARABIC;
+  readonly language = AR;
+  protected readonly texts = { title: 'معاهدة الاستخدام', agree: 'أوافق', waiting: 'يرجى الانتظار...' };
+  protected readonly studentForm = SregisterPage;
+  protected readonly teacherForm = TregisterPage;
 }
 defineScreen('page-policy', PolicyPage);

@@ -5,21 +5,24 @@ import { Overlays } from '../../platform/overlays';
 import { Html } from '../../platform/html';
 import { Links } from '../../platform/links';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import type { Language } from '../../common/lang';
 import { sideKey, sideOfRole } from '../../common/page-keys';
 import { appHeader } from '../../components/header';
 import { ServerTextScreen } from '../info/server-text';
 
-export interface TermsVariant {
-  language: Language;
-  texts: { title: string; agree: string; waiting: string };
-  studentForm: ScreenClass;
-  teacherForm: ScreenClass;
+export interface TermsTexts {
+  title: string;
+  agree: string;
+  waiting: string;
 }
 
 /** The terms of use of the chosen role; agreeing opens that role's registration. */
-export abstract class TermsScreen extends ServerTextScreen<TermsVariant> {
+export abstract class TermsScreen extends ServerTextScreen {
   static inject = [Nav, NavParams, AuthServiceProvider, Overlays, Html, Links] as const;
+
+  protected abstract override readonly texts: TermsTexts;
+  /** The registration forms of the same language. */
+  protected abstract readonly studentForm: ScreenClass;
+  protected abstract readonly teacherForm: ScreenClass;
 
   /** The role letter the screen was pushed with. */
   readonly type: unknown;
@@ -45,11 +48,11 @@ export abstract class TermsScreen extends ServerTextScreen<TermsVariant> {
   }
 
   goRegister(): void {
-    void this.nav.push(this.type === 's' ? this.variant.studentForm : this.variant.teacherForm);
+    void this.nav.push(this.type === 's' ? this.studentForm : this.teacherForm);
   }
 
   override render() {
-    const t = this.variant.texts;
+    const t = this.texts;
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content terms">
         ${this.renderText()}

@@ -5,6 +5,7 @@ import { LocalStore } from '../../platform/storage';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import { STAGES } from '../../common/codes';
 import { priceTableOf, type PriceTable } from '../../common/lesson-total';
+import { PAGE_ENDPOINT, pageRequest, priceNoteKey } from '../../common/page-keys';
 import { display } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { PageBase } from '../../components/page';
@@ -16,10 +17,6 @@ export interface PriceTexts {
   wait: string;
   /** The word between the currency and the duration. */
   word: string;
-  /** Key of the note under the list. */
-  noteKey: 'stages_price' | 'stages_price_en';
-  /** Whether the values go on a row of their own under the label. */
-  valuesBelow: boolean;
 }
 
 export interface PriceLine {
@@ -32,6 +29,8 @@ export abstract class PriceListPage extends PageBase {
   static inject = [AuthServiceProvider, Overlays, LocalStore] as const;
 
   protected abstract readonly texts: PriceTexts;
+  /** Whether the values go on a row of their own under the label. */
+  protected abstract readonly valuesBelow: boolean;
   @state() prices: PriceTable = {};
   @state() note = '';
   private readonly u_id: unknown;
@@ -65,7 +64,7 @@ export abstract class PriceListPage extends PageBase {
 
   async getText(): Promise<void> {
     try {
-      this.note = display(await this.api[this.language.post]({ page: this.texts.noteKey }, 'page'));
+      this.note = display(await this.api[this.language.post](pageRequest(priceNoteKey(this.language)), PAGE_ENDPOINT));
     } catch {
       // The note stays empty.
     }
@@ -91,9 +90,7 @@ export abstract class PriceListPage extends PageBase {
           <li class="card">
             ${STAGES.map((_, i) => {
               const l = this.line(i + 1);
-              return html`<p class="price-line">
-                ${l.label}${this.texts.valuesBelow ? html`<br />` : ' '}${l.values}
-              </p>`;
+              return html`<p class="price-line">${l.label}${this.valuesBelow ? html`<br />` : ' '}${l.values}</p>`;
             })}
           </li>
           <li class="card price-note">${this.note}</li>

@@ -8,8 +8,7 @@ export class PricePage extends PriceListPage {
     title: 'الأسعار',
     wait: 'يرجي الانتظار...',
     word: 'لمده',
-    noteKey: 'stages_price',
-    valuesBelow: false,
   };
+  protected readonly valuesBelow = false;
 }
 defineScreen('page-price', PricePage);

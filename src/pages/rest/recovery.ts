@@ -2,9 +2,8 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Overlays } from '../../platform/overlays';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import type { Language } from '../../common/lang';
 import { display, failureText, readEnvelope } from '../../common/reply';
-import { VariantPage } from '../../components/variant-page';
+import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { accountForm, accountLogo, loginNameField } from '../login/account-form';
 
@@ -21,14 +20,11 @@ export interface RecoveryTexts {
   failed: string;
 }
 
-export interface RecoveryVariant {
-  language: Language;
-  texts: RecoveryTexts;
-}
-
 /** Asks the server to recover an account and shows its answer. */
-export abstract class RecoveryScreen extends VariantPage<RecoveryVariant> {
+export abstract class RecoveryScreen extends PageBase {
   static inject = [AuthServiceProvider, Overlays] as const;
+
+  protected abstract readonly texts: RecoveryTexts;
 
   @state() userData: RecoveryRequest = { u_mail_phone: '' };
 
@@ -36,11 +32,13 @@ export abstract class RecoveryScreen extends VariantPage<RecoveryVariant> {
     private readonly api: AuthServiceProvider,
     overlays: Overlays,
   ) {
-    super(overlays);
+    super();
+    this.overlays = overlays;
   }
 
   async login(): Promise<void> {
     let reply: unknown;
+    this.loadingText = this.texts.waiting;
     try {
       reply = await this.underLoading(() => this.api[this.language.post]({ ...this.userData }, 'forget'));
     } catch (error) {
@@ -50,13 +48,13 @@ export abstract class RecoveryScreen extends VariantPage<RecoveryVariant> {
     const outcome = readEnvelope(reply);
     const shown =
       outcome.kind === 'malformed'
-        ? this.variant.texts.failed
+        ? this.texts.failed
         : display(outcome.kind === 'refused' ? outcome.errors : outcome.msg);
     if (shown !== '') this.presentToast(shown);
   }
 
   override render() {
-    const t = this.variant.texts;
+    const t = this.texts;
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content recovery">
         ${accountLogo()} ${accountForm(() => void this.login(), loginNameField(this.userData, t.placeholder), t.submit)}

@@ -6,14 +6,13 @@ import { PageBase } from '../../components/page';
 import { Html } from '../../platform/html';
 import { Links } from '../../platform/links';
 import { Nav } from '../../platform/nav';
+import { PAGE_ENDPOINT, pageRequest, registrationNoticeKey } from '../../common/page-keys';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import './treg.css';
 
 export interface NoticeTexts {
   title: string;
   ok: string;
-  /** The key the service holds the notice under. */
-  page: string;
 }
 
 /** The service's notice after a teacher's accepted registration; its button returns to the form. */
@@ -40,7 +39,7 @@ export abstract class RegistrationNotice extends PageBase {
   /** Fetches the notice once, with no overlay; a failure leaves the text empty and says nothing. */
   async getText(): Promise<void> {
     try {
-      this.text = await this.api[this.language.post]({ page: this.texts.page }, 'page');
+      this.text = await this.api[this.language.post](pageRequest(registrationNoticeKey(this.language)), PAGE_ENDPOINT);
     } catch {
       // nothing is shown: the button still closes the notice
     }

@@ -4,6 +4,6 @@ import { RegistrationNotice } from './registration-notice';
 
 export class TregPage extends RegistrationNotice {
   readonly language = AR;
-  protected readonly texts = { title: 'الاتفاقيه', ok: 'موفق', page: 'reg' };
+  protected readonly texts = { title: 'الاتفاقيه', ok: 'موفق' };
 }
 defineScreen('page-treg', TregPage);
