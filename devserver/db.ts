@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { text } from './routes/types';
 
 export type Row = Record<string, unknown>;
 
@@ -15,6 +16,13 @@ export function checkPassword(password: string, stored: string): boolean {
   const want = Buffer.from(hash, 'hex');
   return probe.length === want.length && timingSafeEqual(probe, want);
 }
+
+/** A notification's heading by its type. */
+const HEADINGS = new Map([
+  ['ord', { ar: 'الطلبات', en: 'Orders' }],
+  ['ads', { ar: 'طلبات الدروس', en: 'Lesson requests' }],
+  ['t', { ar: 'الرصيد', en: 'Balance' }],
+]);
 
 export interface Account {
   /** The user record as the app receives it (no secret in it). */
@@ -47,9 +55,7 @@ export class Db {
   accountByLogin(login: string): Account | undefined {
     const key = login.trim().toLowerCase();
     if (key === '') return undefined;
-    return this.accounts.find(
-      (a) => String(a.user.u_mail ?? '').toLowerCase() === key || String(a.user.phone ?? '') === key,
-    );
+    return this.accounts.find((a) => text(a.user.u_mail).toLowerCase() === key || text(a.user.phone) === key);
   }
 
   /**
@@ -57,12 +63,7 @@ export class Db {
    * "ord" notification), newest first; `text` is its content in each language.
    */
   notify(to: unknown, type: string, target: unknown, text: { ar: string; en: string }): Row {
-    const headings: Record<string, { ar: string; en: string }> = {
-      ord: { ar: 'الطلبات', en: 'Orders' },
-      ads: { ar: 'طلبات الدروس', en: 'Lesson requests' },
-      t: { ar: 'الرصيد', en: 'Balance' },
-    };
-    const heading = Object.hasOwn(headings, type) ? headings[type] : { ar: 'تنبيه', en: 'Notice' };
+    const heading = HEADINGS.get(type) ?? { ar: 'تنبيه', en: 'Notice' };
     const row: Row = {
       id: this.nextId('notifications'),
       u_id: to,

@@ -7,8 +7,16 @@ export const SEED_LOGINS = {
   teacher: { login: 'teacher@example.com', phone: '0500000002', password: 'teacher123', u_id: 2 },
 } as const;
 
+/** scrypt is slow on purpose: each seed password is hashed once and its hash kept for every reset. */
+const seedHashes = new Map<string, string>();
+
 function account(db: Db, user: Row, password: string): void {
-  db.accounts.push({ user, passwordHash: hashPassword(password) });
+  let passwordHash = seedHashes.get(password);
+  if (passwordHash === undefined) {
+    passwordHash = hashPassword(password);
+    seedHashes.set(password, passwordHash);
+  }
+  db.accounts.push({ user, passwordHash });
 }
 
 /** The shared part of the seed: one student, one teacher and the directory's teachers. */

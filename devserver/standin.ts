@@ -3,7 +3,7 @@ import { Db, type Row } from './db';
 import { readBody, sendJson, sendText } from './http';
 import { seedUsers } from './seed';
 import { AREAS } from './routes';
-import type { Ctx, Handler, Lang } from './routes/types';
+import { ctxOf, handlerOf, type Lang } from './routes/types';
 
 export type FaultMode = 'drop' | 'status500' | 'nonjson' | 'empty' | 'wrongkind';
 
@@ -37,11 +37,6 @@ export class StandIn {
   db = freshDb();
   log: LoggedRequest[] = [];
   private faults: Fault[] = [];
-  private readonly routes: Record<string, Handler> = {};
-
-  constructor() {
-    for (const area of AREAS) Object.assign(this.routes, area.routes);
-  }
 
   /** Makes the next `times` requests to `endpoint` fail (0: every one). */
   fail(endpoint: string, mode: FaultMode, times = 1, lang?: Lang): void {
@@ -68,8 +63,9 @@ export class StandIn {
       return true;
     }
     const api = API.exec(path);
-    if (api) {
-      await this.api(req, res, api[1] ? 'en' : 'ar', api[2]);
+    const endpoint = api?.[2];
+    if (api && endpoint) {
+      await this.api(req, res, api[1] ? 'en' : 'ar', endpoint);
       return true;
     }
     for (const area of AREAS) {
@@ -101,7 +97,7 @@ export class StandIn {
     if (fault === 'nonjson') return sendText(res, '<html>Server error</html>', 200, 'text/html');
     if (fault === 'empty') return sendText(res, '', 200);
     if (fault === 'wrongkind') return sendJson(res, null);
-    const handler = Object.hasOwn(this.routes, endpoint) ? this.routes[endpoint] : undefined;
+    const handler = handlerOf(AREAS, endpoint);
     if (!handler) return sendJson(res, { errors: `Unknown endpoint ${endpoint}` }, 404);
     let body: Row = {};
     try {
@@ -110,9 +106,8 @@ export class StandIn {
     } catch {
       // an unreadable body counts as an empty record
     }
-    const ctx: Ctx = { db: this.db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) };
     try {
-      sendJson(res, handler(body, ctx) ?? null);
+      sendJson(res, handler(body, ctxOf(this.db, lang)) ?? null);
     } catch (error) {
       console.error(`stand-in: ${endpoint} failed`, error);
       sendJson(res, { errors: 'Internal error' }, 500);
@@ -120,10 +115,9 @@ export class StandIn {
   }
 
   private takeFault(endpoint: string, lang: Lang): FaultMode | undefined {
-    const i = this.faults.findIndex((f) => f.endpoint === endpoint && (!f.lang || f.lang === lang));
-    if (i < 0) return undefined;
-    const f = this.faults[i];
-    if (f.times > 0 && --f.times === 0) this.faults.splice(i, 1);
+    const f = this.faults.find((f) => f.endpoint === endpoint && (!f.lang || f.lang === lang));
+    if (!f) return undefined;
+    if (f.times > 0 && --f.times === 0) this.faults.splice(this.faults.indexOf(f), 1);
     return f.mode;
   }
 
@@ -142,6 +136,12 @@ export class StandIn {
           args.lang === 'ar' || args.lang === 'en' ? args.lang : undefined,
         );
         return sendJson(res, { ok: true });
+      case '/__test/populate': {
+        const count = (v: unknown) =>
+          Number.isInteger(v) && (v as number) >= 0 ? Math.min(v as number, 50_000) : undefined;
+        this.populate({ teachers: count(args.teachers), orders: count(args.orders) });
+        return sendJson(res, { ok: true });
+      }
       case '/__test/requests':
         return sendJson(res, this.log);
       case '/__test/db':

@@ -3,12 +3,13 @@ import { StandIn } from '../standin';
 import type { Row } from '../db';
 import { ads, takeAd } from './ads';
 import { teacherside } from './teacherside';
-import type { Ctx } from './types';
+import { ctxOf, type Lang } from './types';
+import { at } from '../../src/testing/lists';
 
 let standIn: StandIn;
-const ctx = (lang: 'ar' | 'en' = 'en'): Ctx => ({ db: standIn.db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) });
-const call = (name: string, body: Row, lang?: 'ar' | 'en') =>
-  ({ ...ads.routes, ...teacherside.routes })[name](body, ctx(lang)) as Row & Row[];
+const ctx = (lang: Lang = 'en') => ctxOf(standIn.db, lang);
+const routes = { ...ads.routes, ...teacherside.routes };
+const call = (name: keyof typeof routes, body: Row, lang?: Lang) => routes[name](body, ctx(lang)) as Row & Row[];
 
 const POST = {
   a_title: 'Physics',
@@ -32,7 +33,7 @@ beforeEach(() => {
 describe('the request board', () => {
   it('stores a posted request as open and lists it for its owner and on the board', () => {
     expect(call('do_ads', POST)).toEqual({ errors: null, msg: 'The ad was added successfully' });
-    const [own] = call('sads', { u_id: 1 });
+    const own = at(call('sads', { u_id: 1 }), 0);
     expect(own).toMatchObject({ id: 5001, a_title: 'Physics', accept: 0, total_price: '100 SAR' });
     expect(own.u_name).toBeUndefined();
     const [board] = call('tads', { u_id: 2 });
@@ -58,7 +59,7 @@ describe('the request board', () => {
   it('lets a teacher take an open request once, and tells the student', () => {
     call('do_ads', POST);
     expect(takeAd({ id: 5001, t_id: 2 }, ctx('ar'))).toEqual({ errors: null, msg: 'تم قبول الإعلان بنجاح' });
-    expect(call('sads', { u_id: 1 })[0].accept).toBe(1);
+    expect(at(call('sads', { u_id: 1 }), 0).accept).toBe(1);
     expect(standIn.db.notifications[0]).toMatchObject({ u_id: 1, type: 'ads', o_id: 5001 });
     expect(takeAd({ id: 5001, t_id: 3 }, ctx()).errors).toBe('The ad is no longer available');
     expect(call('tads', { u_id: 3 })).toEqual([]);
@@ -69,7 +70,7 @@ describe('the request board', () => {
   it('refuses a take by a student', () => {
     call('do_ads', POST);
     expect(takeAd({ id: 5001, t_id: 1 }, ctx()).errors).toBe('Sign in as a teacher first');
-    expect(standIn.db.ads[0].accept).toBe(0);
+    expect(at(standIn.db.ads, 0).accept).toBe(0);
   });
 
   it('deletes an open request and reopens a taken one', () => {
@@ -91,7 +92,7 @@ describe('the request board', () => {
       errors: null,
       msg: 'The ad was accepted',
     });
-    expect(standIn.db.ads[0].t_id).toBe(2);
+    expect(at(standIn.db.ads, 0).t_id).toBe(2);
   });
 });
 

@@ -5,7 +5,7 @@ import { profile } from './profile';
 import { pages } from './pages';
 import { teachers } from './teachers';
 import { common } from './common';
-import { sameId, text, type Area, type Ctx, type Handler } from './types';
+import { handlerOf, sameId, text, type Area, type Ctx, type Handler } from './types';
 
 const OPEN = 0;
 const TAKEN = 1;
@@ -45,8 +45,8 @@ function ownItem(ad: Row): Row {
 
 /** Arabic and English name of one lookup entry, asked of whichever area answers the lookup. */
 function lookupNames(endpoint: string, parent: unknown, id: unknown, field: string, ctx: Ctx): [string, string] {
-  const area = [auth, register, profile, pages, teachers, common].find((a) => Object.hasOwn(a.routes, endpoint));
-  const list = text(id) === '' || !area ? null : area.routes[endpoint]({ id: parent }, ctx);
+  const handler = handlerOf([auth, register, profile, pages, teachers, common], endpoint);
+  const list = text(id) === '' || !handler ? null : handler({ id: parent }, ctx);
   const entry = Array.isArray(list) ? (list as Row[]).find((e) => e && sameId(e.id, id)) : undefined;
   return [text(entry?.[field]), text(entry?.[`${field}_en`])];
 }
@@ -148,7 +148,7 @@ export function takeAd(body: Row, ctx: Ctx): Row {
   return { errors: null, msg: ctx.t('تم قبول الإعلان بنجاح', 'The ad was accepted') };
 }
 
-export const ads: Area = {
+export const ads = {
   routes: {
     do_ads: doAds,
     sads: (body, ctx) => newestFirst(ctx.db.ads.filter((a) => sameId(a.u_id, body.u_id))).map(ownItem),
@@ -161,4 +161,4 @@ export const ads: Area = {
       ).map((a) => boardItem(a, ctx)),
     delete_ads: deleteAds,
   },
-};
+} satisfies Area;

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Db } from '../db';
 import { seedUsers, SEED_LOGINS } from '../seed';
 import { auth } from './auth';
-import type { Lang } from './types';
+import { ctxOf, type Lang } from './types';
 
-// Hashing the seed's passwords is slow: one state for the file, which these endpoints only read.
+// One state for the file: these endpoints only read it.
 const db = new Db();
 seedUsers(db);
 
 function call(endpoint: 'login' | 'forget', body: Record<string, unknown>, lang: Lang = 'ar') {
-  return auth.routes[endpoint](body, { db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) }) as Record<string, unknown>;
+  return auth.routes[endpoint](body, ctxOf(db, lang)) as Record<string, unknown>;
 }
 
 describe('login', () => {
@@ -48,7 +48,8 @@ describe('login', () => {
 describe('forget', () => {
   it('gives the same message for a known and an unknown login', () => {
     const known = call('forget', { u_mail_phone: SEED_LOGINS.student.login }, 'en');
-    expect(known).toEqual({ errors: null, msg: expect.stringContaining('recover') });
+    expect(known.errors).toBeNull();
+    expect(known.msg).toContain('recover');
     expect(call('forget', { u_mail_phone: 'ghost@example.com' }, 'en')).toEqual(known);
   });
 

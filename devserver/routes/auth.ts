@@ -8,7 +8,7 @@ function publicUser(user: Row): Row {
   return Object.fromEntries(Object.entries(user).filter(([k]) => !SECRET_KEYS.has(k)));
 }
 
-export const auth: Area = {
+export const auth = {
   routes: {
     login: (body, ctx) => {
       const login = text(body.u_mail_phone);
@@ -53,4 +53,4 @@ export const auth: Area = {
       };
     },
   },
-};
+} satisfies Area;

@@ -14,7 +14,7 @@ function seedContact(): Record<string, string> {
   };
 }
 
-export const common: Area = {
+export const common = {
   seed(db) {
     db.extra.contact = seedContact();
   },
@@ -40,4 +40,4 @@ export const common: Area = {
       return { errors: null, msg: ctx.t('تم إرسال رسالتك بنجاح، شكرا لك', 'Your message was sent, thank you') };
     },
   },
-};
+} satisfies Area;

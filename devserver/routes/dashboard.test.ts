@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Db } from '../db';
 import { dashboard, unreadCount } from './dashboard';
+import { ctxOf } from './types';
 
 function seeded(): Db {
   const db = new Db();
-  dashboard.seed!(db);
+  dashboard.seed(db);
   return db;
 }
 
-const count = (db: Db, body: Record<string, unknown>) =>
-  dashboard.routes.notfycount(body, { db, lang: 'ar', t: (ar) => ar });
+const count = (db: Db, body: Record<string, unknown>) => dashboard.routes.notfycount(body, ctxOf(db));
 
 describe('notfycount', () => {
   it('counts the unread notifications of the given user only, id as number or text', () => {

@@ -12,7 +12,7 @@ export function unreadCount(db: Db, id: unknown): number {
   return db.notifications.filter((n) => sameId(n.u_id, id) && isUnread(n)).length;
 }
 
-export const dashboard: Area = {
+export const dashboard = {
   routes: {
     notfycount: (body, { db }) => unreadCount(db, body.id),
   },
@@ -27,4 +27,4 @@ export const dashboard: Area = {
     db.notify(teacher, 't', null, { ar: 'تم تحديث رصيدك', en: 'Your balance was updated' });
     db.notify(teacher, 't', null, { ar: 'تمت إضافة مبلغ إلى رصيدك', en: 'An amount was added to your balance' });
   },
-};
+} satisfies Area;

@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Db } from '../db';
 import { notify } from './notify';
 import { common } from './common';
-import type { Ctx, Lang } from './types';
-
-function ctxOf(db: Db, lang: Lang = 'ar'): Ctx {
-  return { db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) };
-}
+import { ctxOf } from './types';
+import { at } from '../../src/testing/lists';
 
 function db(): Db {
   const d = new Db();
@@ -14,7 +11,7 @@ function db(): Db {
     { user: { u_id: 1, u_type: 2 }, passwordHash: '' },
     { user: { u_id: 2, u_type: 1 }, passwordHash: '' },
   );
-  common.seed?.(d);
+  common.seed(d);
   return d;
 }
 
@@ -30,8 +27,8 @@ describe('notifications', () => {
       ['t', 2, 0, 'رصيد'],
       ['ord', 1001, 0, 'طلب جديد'],
     ]);
-    expect(list[1]).toMatchObject({ title: 'الطلبات' });
-    expect(notify.routes.notfyread({ id: list[1].id }, ctx)).toMatchObject({ msg: 'تم' });
+    expect(at(list, 1)).toMatchObject({ title: 'الطلبات' });
+    expect(notify.routes.notfyread({ id: at(list, 1).id }, ctx)).toMatchObject({ msg: 'تم' });
     expect((notify.routes.notfy({ id: 2 }, ctx) as Array<Record<string, unknown>>).map((n) => n.readi)).toEqual([0, 1]);
     expect(d.notifications.filter((n) => n.u_id === 2 && n.readi === 0)).toHaveLength(1);
     expect(notify.routes.snotfy({ id: 1 }, ctxOf(d, 'en'))).toMatchObject([
@@ -44,13 +41,13 @@ describe('notifications', () => {
     d.notify(2, 'ord', 1001, { ar: 'x', en: 'x' });
     expect(notify.routes.notfy(body, ctxOf(d))).toEqual([]);
     expect(notify.routes.notfyread(body, ctxOf(d))).toHaveProperty('errors');
-    expect(d.notifications[0].readi).toBe(0);
+    expect(at(d.notifications, 0).readi).toBe(0);
   });
 });
 
 describe('contact and complaints', () => {
   it('contact answers the eight members in its member', () => {
-    const reply = common.routes.contact({}, ctxOf(db())) as { contact: Record<string, string> };
+    const reply = common.routes.contact({}, ctxOf(db()));
     expect(Object.keys(reply.contact).sort()).toEqual([
       'fb',
       'insta',

@@ -1,5 +1,5 @@
 import type { Row } from '../db';
-import { sameId, type Area, type Ctx, type Handler } from './types';
+import { sameId, text, type Area, type Ctx, type Handler } from './types';
 
 /** A notification as the list sends it, in the request's language. */
 function entry(row: Row, ctx: Ctx): Row {
@@ -8,8 +8,8 @@ function entry(row: Row, ctx: Ctx): Row {
     type: row.type,
     o_id: row.o_id,
     readi: row.readi,
-    title: ctx.t(String(row.title ?? ''), String(row.title_en ?? '')),
-    body: ctx.t(String(row.body ?? ''), String(row.body_en ?? '')),
+    title: ctx.t(text(row.title), text(row.title_en)),
+    body: ctx.t(text(row.body), text(row.body_en)),
     created_at: row.created_at,
   };
 }
@@ -18,7 +18,7 @@ function entry(row: Row, ctx: Ctx): Row {
 const list: Handler = (body, ctx) =>
   ctx.db.notifications.filter((n) => sameId(n.u_id, body.id)).map((n) => entry(n, ctx));
 
-export const notify: Area = {
+export const notify = {
   routes: {
     snotfy: list,
     notfy: list,
@@ -29,4 +29,4 @@ export const notify: Area = {
       return { msg: ctx.t('تم', 'Done') };
     },
   },
-};
+} satisfies Area;

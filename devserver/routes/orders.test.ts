@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Db, type Row } from '../db';
 import { seedUsers } from '../seed';
-import type { Ctx, Lang } from './types';
+import { ctxOf, type Lang } from './types';
+import { at } from '../../src/testing/lists';
 import { orders } from './orders';
 
 const seeded = new Db();
@@ -29,8 +30,8 @@ function setup(accept: unknown = 0) {
     o_created_at: '2030-01-01 09:00',
   };
   db.orders.push(order);
-  const ctx = (lang: Lang = 'ar'): Ctx => ({ db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) });
-  const call = (name: string, body: Row, lang: Lang = 'ar') => orders.routes[name](body, ctx(lang)) as Row;
+  const call = (name: keyof typeof orders.routes, body: Row, lang: Lang = 'ar') =>
+    orders.routes[name](body, ctxOf(db, lang)) as Row;
   return { db, order, call };
 }
 
@@ -55,7 +56,7 @@ describe('the moves of an order', () => {
     expect(refused(reply)).toBe(!allowed);
     expect(order.accept).toBe(allowed ? to : state);
     expect(db.notifications.map((n) => [n.u_id, n.type, n.o_id])).toEqual(allowed ? [[told, 'ord', order.id]] : []);
-    if (allowed) expect(reply).toMatchObject({ errors: null, msg: expect.any(String) });
+    if (allowed) expect([reply.errors, typeof reply.msg]).toEqual([null, 'string']);
   });
 
   it.each([
@@ -82,8 +83,8 @@ describe('the moves of an order', () => {
     const { db, call } = setup();
     db.ads.push({ id: 5001, accept: 0, u_id: 1 });
     expect(call('t_accept_order', { id: 5001, t_id: 2 })).toMatchObject({ errors: null });
-    expect(db.ads[0]).toMatchObject({ accept: 1, t_id: 2 });
-    expect(db.orders[0].accept).toBe(0);
+    expect(at(db.ads, 0)).toMatchObject({ accept: 1, t_id: 2 });
+    expect(at(db.orders, 0).accept).toBe(0);
     expect(db.notifications.map((n) => n.type)).toEqual(['ads']);
     expect(refused(call('t_accept_order', { id: 5999, t_id: 2 }))).toBe(true);
   });

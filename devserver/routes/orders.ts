@@ -7,7 +7,7 @@ import { pages } from './pages';
 import { teachers } from './teachers';
 import { teacherside } from './teacherside';
 import { common } from './common';
-import { sameId, text, type Area, type Ctx, type Handler } from './types';
+import { handlerOf, sameId, text, type Area, type Ctx, type Handler } from './types';
 
 /** One stored rating: four marks "1".."5" (or "" when left open) under "0".."3". */
 export interface RatingRow {
@@ -41,10 +41,7 @@ function orderById(ctx: Ctx, id: unknown): Row | undefined {
 /** Another area's endpoint, called as the app would; undefined when no area answers it. */
 function ask(endpoint: string, body: Row, ctx: Ctx): unknown {
   // Read at call time: the areas may import each other.
-  for (const area of [auth, register, profile, pages, teachers, teacherside, common, ads]) {
-    if (Object.hasOwn(area.routes, endpoint)) return area.routes[endpoint](body, ctx);
-  }
-  return undefined;
+  return handlerOf([auth, register, profile, pages, teachers, teacherside, common, ads], endpoint)?.(body, ctx);
 }
 
 /** The name of entry `id` in a lookup list, in the lookup's own fields. */
@@ -149,7 +146,7 @@ interface Move {
   done: { ar: string; en: string };
 }
 
-const MOVES: Record<string, Move> = {
+const MOVES = {
   cancel_order: {
     from: [PENDING, ACCEPTED],
     to: CANCELLED,
@@ -185,11 +182,11 @@ const MOVES: Record<string, Move> = {
     }),
     done: { ar: 'تم انهاء الطلب', en: 'The order is done' },
   },
-};
+} satisfies Record<string, Move>;
 
 /** Moves an order from one state to the next, or refuses with `errors`. */
-function move(name: string): Handler {
-  const m = MOVES[name];
+function move(name: keyof typeof MOVES): Handler {
+  const m: Move = MOVES[name];
   return (body, ctx) => {
     const order = orderById(ctx, body.id);
     if (!order) return notFound(ctx);
@@ -218,11 +215,12 @@ const doRate: Handler = (body, ctx) => {
   const done = newestFirst(
     ctx.db.orders.filter((o) => sameId(o.t_id, body.t_id) && sameId(o.u_id, body.u_id) && stateOf(o) === DONE),
   );
-  if (done.length === 0) {
+  const [newest] = done;
+  if (!newest) {
     return { errors: ctx.t('لا يوجد درس منتهي مع هذا المعلم', 'There is no finished lesson with this teacher') };
   }
   const ratings = ratingsOf(ctx);
-  const open = done.find((o) => !ratings.some((r) => sameId(r.order_id, o.id))) ?? done[0];
+  const open = done.find((o) => !ratings.some((r) => sameId(r.order_id, o.id))) ?? newest;
   const row: RatingRow = { t_id: open.t_id, u_id: open.u_id, order_id: open.id, rate };
   const i = ratings.findIndex((r) => sameId(r.order_id, open.id));
   if (i >= 0) ratings[i] = row;
@@ -230,7 +228,7 @@ const doRate: Handler = (body, ctx) => {
   return { errors: null, msg: ctx.t('تم حفظ التقييم', 'Your rating was saved') };
 };
 
-export const orders: Area = {
+export const orders = {
   routes: {
     sorders: (body, ctx) =>
       newestFirst(ctx.db.orders.filter((o) => sameId(o.u_id, body.u_id))).map((o) =>
@@ -258,4 +256,4 @@ export const orders: Area = {
     t_finish_order: move('t_finish_order'),
     do_rate: doRate,
   },
-};
+} satisfies Area;

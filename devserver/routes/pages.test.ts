@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Db } from '../db';
 import { PAGE_KEYS } from '../../src/common/page-keys';
 import { pages } from './pages';
+import { ctxOf } from './types';
 
 function page(body: Record<string, unknown>): unknown {
   const db = new Db();
-  pages.seed!(db);
-  return pages.routes.page(body, { db, lang: 'ar', t: (ar) => ar });
+  pages.seed(db);
+  return pages.routes.page(body, ctxOf(db));
 }
 
 describe('page', () => {

@@ -71,7 +71,7 @@ export function pageTexts(db: Db): Record<string, string> {
   return db.extra.pages as Record<string, string>;
 }
 
-export const pages: Area = {
+export const pages = {
   seed(db) {
     db.extra.pages = seedTexts();
   },
@@ -83,4 +83,4 @@ export const pages: Area = {
       return Object.hasOwn(texts, key) ? texts[key] : '';
     },
   },
-};
+} satisfies Area;

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { checkPassword, Db, type Row } from '../db';
 import { SEED_LOGINS, seedUsers } from '../seed';
 import { profile } from './profile';
-import type { Lang } from './types';
+import { ctxOf, type Lang } from './types';
+import { only } from '../../src/testing/lists';
 
 let db: Db;
 beforeEach(() => {
@@ -11,9 +12,9 @@ beforeEach(() => {
   db.uploads.set('0123456789abcdef0123456789abcdef.png', { type: 'image/png', data: Buffer.from('x') });
 });
 
-const call = (endpoint: string, body: Row, lang: Lang = 'en') =>
-  profile.routes[endpoint](body, { db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) }) as Row;
-const account = (id: number) => db.accounts.find((a) => a.user.u_id === id)!;
+const call = (endpoint: keyof typeof profile.routes, body: Row, lang: Lang = 'en') =>
+  profile.routes[endpoint](body, ctxOf(db, lang)) as Row;
+const account = (id: number) => only(db.accounts.filter((a) => a.user.u_id === id));
 /** The stored record as the app keeps it, with some fields changed. */
 const edit = (id: number, changes: Row) => ({ ...account(id).user, ...changes });
 

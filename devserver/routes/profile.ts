@@ -87,9 +87,9 @@ function deletePhoto(body: Row, { db, t }: Ctx): unknown {
   return { errors: null, msg: t('تم الحذف بنجاح', 'Successfully deleted') };
 }
 
-export const profile: Area = {
+export const profile = {
   routes: {
     update_user: updateUser,
     d_user_img: deletePhoto,
   },
-};
+} satisfies Area;

@@ -64,7 +64,8 @@ export const LOOKUP_TABLES = {
 } as const;
 
 const strip = (row: Row, key: string): Row => {
-  const { [key]: _omitted, ...rest } = row;
+  const rest = { ...row };
+  delete rest[key];
   return rest;
 };
 
@@ -228,7 +229,7 @@ function registerAccount(body: Row, { db, t }: Ctx): unknown {
 
 const list = (rows: readonly Row[]) => () => rows.map((r) => strip(strip(r, 'country_id'), 'city_id'));
 
-export const register: Area = {
+export const register = {
   routes: {
     nations: list(LOOKUP_TABLES.nations),
     country: list(LOOKUP_TABLES.country),
@@ -249,4 +250,4 @@ export const register: Area = {
     }
     return false;
   },
-};
+} satisfies Area;

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { StandIn } from '../standin';
 import { teachers } from './teachers';
 import type { Row } from '../db';
+import { ctxOf, type Lang } from './types';
+import { at, only } from '../../src/testing/lists';
 
-function call(s: StandIn, endpoint: string, body: Row, lang: 'ar' | 'en' = 'ar') {
-  return teachers.routes[endpoint](body, { db: s.db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) });
+function call(s: StandIn, endpoint: keyof typeof teachers.routes, body: Row, lang: Lang = 'ar') {
+  return teachers.routes[endpoint](body, ctxOf(s.db, lang));
 }
 
 const ids = (reply: unknown) => (reply as Row[]).map((t) => t.u_id);
@@ -150,10 +152,10 @@ describe('do_order', () => {
       errors: null,
       msg: 'Your request was sent to the teacher',
     });
-    expect(s.db.orders).toEqual([
-      { ...ORDER, id: 1001, accept: 0, o_created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) },
-    ]);
-    expect(s.db.notifications[0]).toMatchObject({ u_id: 4, type: 'ord', o_id: 1001 });
+    const { o_created_at, ...stored } = only(s.db.orders);
+    expect(stored).toEqual({ ...ORDER, id: 1001, accept: 0 });
+    expect(o_created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    expect(at(s.db.notifications, 0)).toMatchObject({ u_id: 4, type: 'ord', o_id: 1001 });
   });
 
   it.each([

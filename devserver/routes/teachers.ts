@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import type { Db, Row } from '../db';
 import { LOOKUP_TABLES } from './register';
 import { sameId, text, type Area, type Ctx } from './types';
@@ -29,18 +29,6 @@ const PRICES: Row = {
 };
 
 // ---- seeded pictures -------------------------------------------------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of data) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
@@ -272,7 +260,7 @@ function doOrder(body: Row, ctx: Ctx): Row {
   return { errors: null, msg: t('تم إرسال الطلب للمعلم بنجاح', 'Your request was sent to the teacher') };
 }
 
-export const teachers: Area = {
+export const teachers = {
   routes: {
     filter: (body, ctx) =>
       teacherRows(ctx.db)
@@ -288,13 +276,10 @@ export const teachers: Area = {
   seed(db) {
     // The portraits the seeded teachers name.
     for (const t of teacherRows(db)) {
-      const m = /^([0-9a-f]{2})\1{15}\.png$/.exec(text(t.u_photo));
-      if (!m) continue;
-      const n = parseInt(m[1], 16);
-      db.uploads.set(text(t.u_photo), {
-        type: 'image/png',
-        data: portraitPng(PHOTO_COLOURS[n % PHOTO_COLOURS.length]),
-      });
+      const photo = text(t.u_photo);
+      if (!/^([0-9a-f]{2})\1{15}\.png$/.test(photo)) continue;
+      const colour = PHOTO_COLOURS[parseInt(photo.slice(0, 2), 16) % PHOTO_COLOURS.length];
+      if (colour) db.uploads.set(photo, { type: 'image/png', data: portraitPng(colour) });
     }
   },
-};
+} satisfies Area;

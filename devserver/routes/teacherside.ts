@@ -8,7 +8,7 @@ function balances(db: Db): Record<string, number> {
   return db.extra.balances as Record<string, number>;
 }
 
-export const teacherside: Area = {
+export const teacherside = {
   seed(db) {
     db.extra.balances = { ...BALANCES };
   },
@@ -32,4 +32,4 @@ export const teacherside: Area = {
       return Object.hasOwn(balances(ctx.db), id) ? balances(ctx.db)[id] : 0;
     },
   },
-};
+} satisfies Area;

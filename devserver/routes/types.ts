@@ -8,7 +8,12 @@ export interface Ctx {
   /** The API the request came in on: /app/api (Arabic) or /app-en/api (English). */
   lang: Lang;
   /** The text of the request's language. */
-  t(ar: string, en: string): string;
+  t: (ar: string, en: string) => string;
+}
+
+/** The context of a request on the API of `lang`. */
+export function ctxOf(db: Db, lang: Lang = 'ar'): Ctx {
+  return { db, lang, t: (ar, en) => (lang === 'ar' ? ar : en) };
 }
 
 /** Answers one endpoint from the parsed body (always an object; fields are untrusted). */
@@ -20,6 +25,14 @@ export interface Area {
   seed?(db: Db): void;
   /** Paths outside the JSON API (uploads, pictures); return true when answered. */
   raw?(req: IncomingMessage, res: ServerResponse, db: Db, path: string): Promise<boolean>;
+}
+
+/** The handler of `endpoint` in the first of `areas` that answers it. */
+export function handlerOf(areas: readonly Area[], endpoint: string): Handler | undefined {
+  for (const area of areas) {
+    if (Object.hasOwn(area.routes, endpoint)) return area.routes[endpoint];
+  }
+  return undefined;
 }
 
 /** A field as text, whatever the client sent. */
