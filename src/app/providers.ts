@@ -9,7 +9,7 @@ import { Links } from '../platform/links';
 import { Html } from '../platform/html';
 import { BrowserHistory, browserHistory } from '../platform/history';
 import { Shell } from '../platform/shell';
-import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { AuthServiceProvider, serverRootOf } from '../providers/auth-service/auth-service';
 import { MyApp } from './app.component';
 
 export interface Provider {
@@ -27,7 +27,7 @@ export const PROVIDERS: Provider[] = [
   { provide: Device, useFactory: () => new Device() },
   { provide: Upload, useFactory: () => new Upload() },
   { provide: Links, useFactory: () => new Links() },
-  { provide: Html, useFactory: () => new Html() },
+  { provide: Html, useFactory: () => new Html(serverRootOf()) },
   { provide: BrowserHistory, useFactory: () => browserHistory() },
   { provide: Shell, useFactory: () => new Shell(MyApp) },
 ];

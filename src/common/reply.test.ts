@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { codeOf, display, failureText, isCode, isPresent, readEnvelope, refusalOf, recordList } from './reply';
+import {
+  MAX_DEPTH,
+  codeOf,
+  display,
+  failureText,
+  isCode,
+  isPresent,
+  readEnvelope,
+  refusalOf,
+  recordList,
+  withinDepth,
+} from './reply';
 
 describe('the envelope rule', () => {
   it.each([
@@ -74,6 +85,27 @@ describe('showing server values', () => {
     [{ a: 1 }, ''],
   ])('%j shows as %j', (value, shown) => {
     expect(display(value)).toBe(shown);
+  });
+
+  /** `leaf` wrapped in `depth` lists, built without recursion. */
+  const nested = (depth: number, leaf: unknown): unknown => {
+    let v = leaf;
+    for (let i = 0; i < depth; i++) v = [v];
+    return v;
+  };
+
+  it('shows lists nested a few deep, and nothing for the part nested thousands deep', () => {
+    expect(display(['a', ['b', ['c', 4]]])).toBe('a,b,c,4');
+    expect(display(nested(MAX_DEPTH, 'x'))).toBe('x');
+    expect(display(nested(MAX_DEPTH + 1, 'x'))).toBe('');
+    expect(display(['kept', nested(50_000, 'lost')])).toBe('kept,');
+  });
+
+  it('cuts a record nested thousands deep so that it can be written as JSON', () => {
+    const cut = withinDepth({ u_name: 'سارة', subs: [1, [2]], junk: nested(50_000, 1) });
+    expect(() => JSON.stringify(cut)).not.toThrow();
+    expect(cut).toMatchObject({ u_name: 'سارة', subs: [1, [2]] });
+    expect(JSON.stringify(cut).length).toBeLessThan(100);
   });
 
   it('takes only records out of a list reply', () => {

@@ -41,16 +41,29 @@ export function isCode(value: unknown, code: number): boolean {
   return codeOf(value) === code;
 }
 
+/** How many lists or records deep a server value is read; what lies deeper counts as missing. */
+export const MAX_DEPTH = 8;
+
 /**
  * A value as the screens show it: a text unchanged, a number in its shortest form,
  * a list joined by commas, nothing for null, a missing value or anything else.
  */
-export function display(value: unknown): string {
+export function display(value: unknown, depth = 0): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) return value.map(display).join(',');
+  if (Array.isArray(value) && depth < MAX_DEPTH) return value.map((v) => display(v, depth + 1)).join(',');
   return '';
+}
+
+/** A copy of a server value with every list or record deeper than `MAX_DEPTH` replaced by null. */
+export function withinDepth(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return null;
+  if (Array.isArray(value)) return value.map((v) => withinDepth(v, depth + 1));
+  const copy: ServerRecord = {};
+  for (const [k, v] of Object.entries(value)) copy[k] = withinDepth(v, depth + 1);
+  return copy;
 }
 
 export type Envelope =

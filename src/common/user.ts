@@ -1,5 +1,5 @@
 import type { LocalStore } from '../platform/storage';
-import { isCode, isRecord, type ServerRecord } from './reply';
+import { isCode, isRecord, withinDepth, type ServerRecord } from './reply';
 
 /** The signed-in user as the server gave it; keys the app does not read are carried along. */
 export type UserRecord = ServerRecord;
@@ -37,7 +37,7 @@ export function readUser(store: LocalStore): UserRecord | null {
 
 /** Replaces the stored record whole, never with a password in it. */
 export function writeUser(store: LocalStore, record: ServerRecord): boolean {
-  return store.set(USER_KEY, JSON.stringify(withoutSecrets(record)));
+  return store.set(USER_KEY, JSON.stringify(withinDepth(withoutSecrets(record))));
 }
 
 export function removeUser(store: LocalStore): void {

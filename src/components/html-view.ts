@@ -2,10 +2,12 @@ import { LitElement, html, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Html } from '../platform/html';
-import type { Links } from '../platform/links';
+import { Links } from '../platform/links';
+import './html-view.css';
 
 /**
- * Server-held HTML, sanitised before it is shown; its links open outside the app.
+ * Server-held HTML, sanitised before it is shown and held inside its own box; every link in it,
+ * tapped or Entered, goes through Links, so the app's page never moves.
  * Usage: <html-view .markup=${text} .sanitizer=${this.htmlService} .links=${this.links}></html-view>
  */
 export class HtmlView extends LitElement {
@@ -14,6 +16,12 @@ export class HtmlView extends LitElement {
   @property({ attribute: false }) links?: Links;
   @state() private safe = '';
   private generation = 0;
+
+  constructor() {
+    super();
+    // Delegated, so that it sees the links of every render; a keyboard Enter on a link clicks it too.
+    this.addEventListener('click', (e) => (this.links ??= new Links()).intercept(e));
+  }
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -30,7 +38,7 @@ export class HtmlView extends LitElement {
   }
 
   override render() {
-    return html`<div class="html-view" @click=${(e: Event) => this.links?.intercept(e)}>${unsafeHTML(this.safe)}</div>`;
+    return html`<div class="html-view">${unsafeHTML(this.safe)}</div>`;
   }
 }
-customElements.get('html-view') || customElements.define('html-view', HtmlView);
+if (!customElements.get('html-view')) customElements.define('html-view', HtmlView);

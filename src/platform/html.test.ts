@@ -16,8 +16,8 @@ describe('Html', () => {
     expect(box.querySelector('script, iframe, form, input')).toBeNull();
     expect(out).not.toMatch(/onerror|javascript:|data:/i);
     const links = [...box.querySelectorAll('a')];
-    expect(links.map((a) => a.getAttribute('href'))).toEqual([null, null, 'https://e.com']);
-    expect(links[2].getAttribute('rel')).toBe('noopener noreferrer');
+    expect(links.map((a) => a.getAttribute('href'))).toEqual([null, null, 'https://e.com/']);
+    expect(links[2]?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
   it.each([null, undefined, 12, {}, ''])('turns %j into nothing', async (value) => {

@@ -26,20 +26,24 @@ describe('Links', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('routes a click on a rendered link through open, and leaves other clicks alone', () => {
+  it.each([
+    ['<a href="https://example.com"><b>go</b></a>', 'b', 'https://example.com'],
+    ['<svg><a href="https://example.com/s"><text>go</text></a></svg>', 'text', 'https://example.com/s'],
+    ['<svg><a xlink:href="mailto:a@b.c"><text>go</text></a></svg>', 'text', 'mailto:a@b.c'],
+    ['<a><b>no address</b></a>', 'b', null],
+    ['<span>text</span>', 'span', undefined],
+  ])('a click in %s is routed through open: %s', (markup, selector, routed) => {
     const links = new Links({ open: vi.fn(), document } as unknown as Window);
     const spy = vi.spyOn(links, 'open').mockReturnValue(true);
     const box = document.createElement('div');
-    box.innerHTML = '<a href="https://example.com"><b>go</b></a><span>text</span>';
+    box.innerHTML = markup;
     document.body.appendChild(box);
     box.addEventListener('click', (e) => links.intercept(e));
-    const click = (el: Element) => {
-      const e = new MouseEvent('click', { bubbles: true, cancelable: true });
-      el.dispatchEvent(e);
-      return e;
-    };
-    expect(click(box.querySelector('b')!).defaultPrevented).toBe(true);
-    expect(spy).toHaveBeenCalledWith('https://example.com');
-    expect(click(box.querySelector('span')!).defaultPrevented).toBe(false);
+    const e = new MouseEvent('click', { bubbles: true, cancelable: true });
+    box.querySelector(selector)?.dispatchEvent(e);
+    box.remove();
+    // Any link is kept from moving the page; only one with an address is opened.
+    expect(e.defaultPrevented).toBe(routed !== undefined);
+    expect(spy.mock.calls).toEqual(routed ? [[routed]] : []);
   });
 });

@@ -1,3 +1,4 @@
+const XLINK = 'http://www.w3.org/1999/xlink';
 const ALLOWED = /^(tel:|mailto:|https?:\/\/)/i;
 
 /** Whether `href` is an address Links will open (tel:, mailto:, http(s):). */
@@ -24,14 +25,21 @@ export class Links {
     return true;
   }
 
-  /** Click handler for rendered links: routes an anchor's address through `open`. */
+  /**
+   * Click handler for rendered links, HTML and SVG alike (a keyboard Enter on a link clicks it too):
+   * the page never follows a link itself; its address goes through `open`.
+   */
   intercept(event: Event): void {
     const path = event.composedPath();
-    const a = path.find((n): n is HTMLAnchorElement => n instanceof HTMLElement && n.tagName === 'A');
-    if (!a) return;
-    const href = a.getAttribute('href');
-    if (href === null) return;
+    // Only the part of the path inside the element that listens.
+    const end = event.currentTarget ? path.indexOf(event.currentTarget) : -1;
+    const inside = end < 0 ? path : path.slice(0, end + 1);
+    const link = inside.find(
+      (n): n is Element => n instanceof Element && (n.localName === 'a' || n.localName === 'area'),
+    );
+    if (!link) return;
     event.preventDefault();
-    this.open(href);
+    const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
+    if (href !== null) this.open(href);
   }
 }

@@ -1,3 +1,5 @@
+import { INSECURE_MESSAGE, isSafeBaseUrl } from '../../platform/secure-url';
+
 /** The server's base address, given at build time; by default the stand-in on the same origin. */
 export function defaultBaseUrl(): string {
   const configured = import.meta.env?.VITE_APP_URL as string | undefined;
@@ -5,17 +7,7 @@ export function defaultBaseUrl(): string {
   return `${globalThis.location?.origin ?? 'http://127.0.0.1'}/app`;
 }
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-
-/** Passwords travel in request bodies: only https, or http to this machine itself. */
-export function isSafeBaseUrl(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.test(u.hostname));
-  } catch {
-    return false;
-  }
-}
+export { isSafeBaseUrl };
 
 /** Why a request failed, for a message in the screen's language. */
 export type FailureReason = 'insecure' | 'endpoint' | 'connection' | 'status' | 'empty' | 'unreadable';
@@ -64,7 +56,7 @@ export class AuthServiceProvider {
 
   private async send(base: string, record: object, type: string): Promise<unknown> {
     if (!ENDPOINT.test(type)) throw new ApiError(`Unknown endpoint "${type}"`, 'endpoint');
-    if (!isSafeBaseUrl(this.Url)) throw new ApiError('The server address is not secure (https required)', 'insecure');
+    if (!isSafeBaseUrl(this.Url)) throw new ApiError(INSECURE_MESSAGE, 'insecure');
     let res: Response;
     try {
       res = await this.fetcher(base + type, { method: 'POST', body: JSON.stringify(record) });
