@@ -17,21 +17,12 @@ export class EnteachersformPage extends TeacherFilterForm {
       region: 'Choose the district',
       subso: 'Material Name',
     },
-    genders: [
-      { value: '', label: 'all' },
-      { value: 'm', label: 'Male teacher' },
-      { value: 'f', label: 'Female teacher' },
-    ],
-    onlines: [
-      { value: '', label: 'all' },
-      { value: '1', label: 'Online' },
-    ],
-    exps: [
-      { value: '', label: 'all' },
-      { value: '1', label: 'Year' },
-      { value: '2', label: 'Years' },
-      { value: '3', label: 'More' },
-    ],
+    all: 'all',
+    choices: {
+      gender: { m: 'Male teacher', f: 'Female teacher' },
+      online: { 1: 'Online' },
+      exp: { 1: 'Year', 2: 'Years', 3: 'More' },
+    },
     submit: 'Refresh',
     wait: 'please wait...',
   };

@@ -11,13 +11,18 @@ import { choiceField, textField, uniqueId, type ChoiceOption } from '../../compo
 import { LookupCascade } from '../../components/lookup-cascade';
 import './teachersform.css';
 
+/** The codes each choice criterion offers after its first entry, "" (any). */
+const CHOICES = { gender: ['m', 'f'], online: ['1'], exp: ['1', '2', '3'] } as const;
+type ChoiceKey = keyof typeof CHOICES;
+
 export interface FilterTexts {
   title: string;
   /** The label of each criterion's control. */
   labels: Record<FilterKey, string>;
-  genders: ChoiceOption[];
-  onlines: ChoiceOption[];
-  exps: ChoiceOption[];
+  /** The first entry of each choice: any value. */
+  all: string;
+  /** The label of each code of a choice criterion. */
+  choices: { [K in ChoiceKey]: Record<(typeof CHOICES)[K][number], string> };
   /** Shown by the city and district pickers while they show no entry. */
   cityFirst?: string;
   regionFirst?: string;
@@ -79,14 +84,20 @@ export abstract class TeacherFilterForm extends PageBase {
     const t = this.texts;
     const label = t.labels;
     const f = this.filter;
-    const choice = (key: 'gender' | 'online' | 'exp', options: ChoiceOption[]) =>
-      choiceField({
+    const choice = (key: ChoiceKey) => {
+      const labels: Record<string, string> = t.choices[key];
+      const options: ChoiceOption[] = [
+        { value: '', label: t.all },
+        ...CHOICES[key].map((value) => ({ value, label: labels[value] ?? '' })),
+      ];
+      return choiceField({
         id: `${this.ids}-${key}`,
         label: label[key],
         value: f[key],
         options,
         onPick: (v) => this.set(key, v),
       });
+    };
     const text = (key: 'u_name' | 'subso') =>
       textField({ id: `${this.ids}-${key}`, label: label[key], value: f[key], onInput: (v) => this.set(key, v) });
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
@@ -98,7 +109,7 @@ export abstract class TeacherFilterForm extends PageBase {
             this.add();
           }}
         >
-          ${text('u_name')} ${choice('gender', t.genders)} ${choice('online', t.onlines)} ${choice('exp', t.exps)}
+          ${text('u_name')} ${choice('gender')} ${choice('online')} ${choice('exp')}
           ${choiceField({
             id: `${this.ids}-nation`,
             label: label.nation,

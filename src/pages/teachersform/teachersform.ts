@@ -17,21 +17,12 @@ export class TeachersformPage extends TeacherFilterForm {
       region: 'الحى',
       subso: 'اسم الماده',
     },
-    genders: [
-      { value: '', label: 'الجميع' },
-      { value: 'm', label: 'معلم' },
-      { value: 'f', label: 'معلمة' },
-    ],
-    onlines: [
-      { value: '', label: 'الجميع' },
-      { value: '1', label: 'المتصل' },
-    ],
-    exps: [
-      { value: '', label: 'الجميع' },
-      { value: '1', label: 'سنة' },
-      { value: '2', label: 'سنتان' },
-      { value: '3', label: 'أكثر' },
-    ],
+    all: 'الجميع',
+    choices: {
+      gender: { m: 'معلم', f: 'معلمة' },
+      online: { 1: 'المتصل' },
+      exp: { 1: 'سنة', 2: 'سنتان', 3: 'أكثر' },
+    },
     cityFirst: 'اختر الدوله اولا',
     regionFirst: 'اختر المدينه اولا',
     submit: 'تحديث',
