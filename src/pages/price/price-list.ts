@@ -80,7 +80,7 @@ export abstract class PriceListPage extends PageBase {
       this.texts.word,
       value(`stage_${n}_dur`),
     ];
-    return { label: stage.price[this.language.code], values: values.join(' ') };
+    return { label: stage?.price[this.language.code] ?? '', values: values.join(' ') };
   }
 
   override render() {
