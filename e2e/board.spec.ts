@@ -217,7 +217,7 @@ for (const L of LANGS) {
       expect(posted.body).toBe(
         JSON.stringify({
           a_title: 'Physics, grade 10',
-          lesson_date: '2025-03-07T14:05',
+          lesson_date: '2025-03-07 14:05',
           l_place: '3',
           stage_1: '2',
           stage_2: '',

@@ -203,7 +203,7 @@ for (const L of LANGS) {
       ]);
       expect(standIn.db.orders).toEqual([
         expect.objectContaining({
-          lesson_date: '2031-05-14T14:05',
+          lesson_date: '2031-05-14 14:05',
           l_place: '3',
           stage_1: '2',
           stage_3: '1',

@@ -26,6 +26,9 @@ export interface TextFieldOptions {
   onInput: (value: string) => void;
 }
 
+/** Fields whose text reads left to right whatever the screen's direction: "-1" stays "-1". */
+const LEFT_TO_RIGHT = new Set(['email', 'tel', 'password', 'number']);
+
 /** A labelled input (or text area) showing `value` as text and handing back what is typed. */
 export function textField(o: TextFieldOptions): TemplateResult {
   const input = (e: Event) => o.onInput((e.target as HTMLInputElement | HTMLTextAreaElement).value);
@@ -42,6 +45,7 @@ export function textField(o: TextFieldOptions): TemplateResult {
       : html`<input
           id=${o.id}
           type=${o.type ?? 'text'}
+          dir=${LEFT_TO_RIGHT.has(o.type ?? 'text') ? 'ltr' : nothing}
           placeholder=${o.placeholder ?? nothing}
           aria-label=${name}
           min=${o.min ?? nothing}

@@ -113,6 +113,7 @@ export function lessonCountFields(o: CountFieldsOptions): TemplateResult[] {
       <input
         id=${id}
         type="number"
+        dir="ltr"
         inputmode="decimal"
         step="any"
         .value=${live(display(o.value(stage)))}
@@ -127,6 +128,6 @@ export function lessonCountFields(o: CountFieldsOptions): TemplateResult[] {
 export function lessonTotalField(id: string, label: string, value: unknown): TemplateResult {
   return html`<div class="field">
     <label for=${id}>${label}</label>
-    <input id=${id} type="text" readonly .value=${display(value)} />
+    <input id=${id} type="text" dir="auto" readonly .value=${display(value)} />
   </div>`;
 }

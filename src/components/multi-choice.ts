@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 import { display } from '../common/reply';
 import './form-fields.css';
 import type { ChoiceOption } from './form-fields';
+import { isolate } from './isolate';
 
 /** The values a field holds as texts: a list (items of any kind), or one number or non-empty text. */
 export function chosenValues(value: unknown): Set<string> {
@@ -80,7 +81,7 @@ export class MultiChoice extends LitElement {
         aria-haspopup="dialog"
         @click=${() => void this.open()}
       >
-        ${shown.join(', ')}
+        ${shown.map((label, i) => html`${i === 0 ? '' : ', '}${isolate(label)}`)}
       </button>
       <dialog
         class="alert multi-choice"
@@ -101,7 +102,7 @@ export class MultiChoice extends LitElement {
                   .checked=${live(this.draft.has(o.value))}
                   @change=${(e: Event) => this.toggle(o.value, (e.target as HTMLInputElement).checked)}
                 />
-                <span>${o.label}</span>
+                <span>${isolate(o.label)}</span>
               </label>`,
           )}
         </div>

@@ -10,6 +10,7 @@ import {
   type OrderRecord,
   type OrderSideKey,
 } from '../common/order-state';
+import { isolate } from './isolate';
 import { picture } from './picture';
 import './order-facts.css';
 
@@ -75,14 +76,15 @@ export function orderFacts(o: OrderFactsOptions): TemplateResult {
   return html`<div class="order-facts">
     <div class="order-photo">${picture(o.folder, r.u_photo, display(r.u_name), 'picture order-picture')}</div>
     <dl class="order-items">
-      ${item(l.id, display(r.id))} ${item(party.name, display(r.u_name))}
-      ${showsPhone(r.accept) ? item(l.phone, phoneValue(r.phone)) : nothing} ${item(party.place, display(r.addr))}
-      ${item(l.date, display(r.lesson_date))} ${item(l.place, display(r.l_place))}
-      ${STAGES.map((s) => item(s.count[o.language.code], display(r[`stage_${s.code}`])))}
-      ${item(l.total, `${display(r.total_price)} ${display(o.language.name(r, 'currency'))}`)}
-      ${item(subjects === '' ? null : l.subjects, subjects)} ${item(l.state, stateText(r.accept, o.language.code))}
-      ${showsReason(o.side, r.accept) ? item(l.reason, display(r.reason)) : nothing}
-      ${item(l.created, display(r.o_created_at))}
+      ${item(l.id, isolate(r.id))} ${item(party.name, isolate(r.u_name))}
+      ${showsPhone(r.accept) ? item(l.phone, phoneValue(r.phone)) : nothing} ${item(party.place, isolate(r.addr))}
+      ${item(l.date, isolate(r.lesson_date))} ${item(l.place, isolate(r.l_place))}
+      ${STAGES.map((s) => item(s.count[o.language.code], isolate(r[`stage_${s.code}`])))}
+      ${item(l.total, isolate(`${display(r.total_price)} ${display(o.language.name(r, 'currency'))}`))}
+      ${item(subjects === '' ? null : l.subjects, isolate(subjects))}
+      ${item(l.state, stateText(r.accept, o.language.code))}
+      ${showsReason(o.side, r.accept) ? item(l.reason, isolate(r.reason)) : nothing}
+      ${item(l.created, isolate(r.o_created_at))}
     </dl>
     ${o.actions === nothing ? nothing : html`<div class="order-actions">${o.actions}</div>`}
   </div>`;

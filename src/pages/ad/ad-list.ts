@@ -6,10 +6,11 @@ import clock from 'bootstrap-icons/icons/clock.svg?raw';
 import person from 'bootstrap-icons/icons/person.svg?raw';
 import geoAlt from 'bootstrap-icons/icons/geo-alt.svg?raw';
 import type { AdRecord } from '../../common/ad-state';
-import { display, isPresent, recordList } from '../../common/reply';
+import { isPresent, recordList } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { appHeader } from '../../components/header';
 import { icon, registerIcons } from '../../components/icons';
+import { isolate } from '../../components/isolate';
 import { PageBase } from '../../components/page';
 import { Nav, type ScreenClass } from '../../platform/nav';
 import type { LoadingHandle } from '../../platform/overlays';
@@ -26,7 +27,7 @@ export interface AdListTexts {
   loading: string;
 }
 
-/** One line of a list entry: its text and the icon that follows it. */
+/** One line of a list entry: its server value (or a template of them) and the icon that follows it. */
 export type EntryLine = [text: unknown, iconName: string, bold?: boolean];
 
 /** A list of posted requests, fetched each time it is about to become visible. */
@@ -106,7 +107,7 @@ export abstract class AdList extends PageBase {
                     ${this.lines(entry).map(
                       ([text, name, bold]) =>
                         html`<span class="ad-entry-line ${bold ? 'bold' : ''}"
-                          ><span>${display(text)}</span> ${icon(name)}</span
+                          ><span>${isolate(text)}</span> ${icon(name)}</span
                         >`,
                     )}
                   </span>

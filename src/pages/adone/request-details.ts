@@ -4,6 +4,7 @@ import { STAGES } from '../../common/codes';
 import { display, isRecord, refusalOf, type ServerRecord } from '../../common/reply';
 import { isStudent, readUser, type UserRecord } from '../../common/user';
 import { confirmOptions } from '../../components/confirm';
+import { isolate, isolatePlace } from '../../components/isolate';
 import { appHeader } from '../../components/header';
 import { PageBase } from '../../components/page';
 import { picture } from '../../components/picture';
@@ -157,7 +158,7 @@ export abstract class RequestDetails extends PageBase {
     const row = (label: string, value: unknown) =>
       html`<div class="ad-row">
         <h2 class="ad-label">${label}</h2>
-        <p class="ad-value">${display(value)}</p>
+        <p class="ad-value">${isolate(value)}</p>
       </div>`;
     const action = this.action;
     const label =
@@ -166,7 +167,7 @@ export abstract class RequestDetails extends PageBase {
       <main class="content">
         ${this.d ? picture(this.url, r.u_photo, display(r.u_name), 'picture ad-photo') : nothing} ${row(t.number, r.id)}
         ${this.d ? row(t.by, r.u_name) : nothing} ${row(t.adTitle, r.a_title)} ${row(t.date, r.lesson_date)}
-        ${this.d ? row(t.location, `${display(r.region_name)} , ${display(r.city_name)}`) : nothing}
+        ${this.d ? row(t.location, isolatePlace(r.region_name, r.city_name)) : nothing}
         ${row(t.place, adPlaceText(r.l_place, this.language.code, this.placeMatch))}
         ${STAGES.map((s) => row(s.count[this.language.code], r[`stage_${s.code}`]))} ${row(t.total, r.total_price)}
         ${this.hideEmptySubjects && display(r.l_time) === '' ? nothing : row(t.subjects, r.l_time)}

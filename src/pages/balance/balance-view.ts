@@ -3,6 +3,7 @@ import { state } from 'lit/decorators.js';
 import { display, isCode } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { appHeader } from '../../components/header';
+import { isolate } from '../../components/isolate';
 import { PageBase } from '../../components/page';
 import { Overlays } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
@@ -77,7 +78,7 @@ export abstract class BalanceView extends PageBase {
       <main class="content">
         <h2 class="balance-heading">${t.heading}</h2>
         <p class="balance-line">
-          <span class="balance-amount">${this.blan}</span>
+          <span class="balance-amount">${isolate(this.blan)}</span>
           ${this.currencyFirst ? nothing : html`<span class="balance-currency">${this.c}</span>`}
         </p>
       </main>`;

@@ -25,6 +25,7 @@ export function loginNameField(record: { u_mail_phone: string }, placeholder: st
   return html`<div class="field">
     <input
       type="text"
+      dir="ltr"
       name="u_mail_phone"
       autocomplete="username"
       placeholder=${placeholder}

@@ -168,6 +168,7 @@ export abstract class SignInScreen extends PageBase {
             <div class="field password-field">
               <input
                 type=${this.type}
+                dir="ltr"
                 name="password"
                 autocomplete="current-password"
                 placeholder=${t.passwordPlaceholder}

@@ -5,7 +5,7 @@ import { Overlays, type LoadingHandle } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import { languageOf, storedLanguage, type LangCode, type Language } from '../../common/lang';
-import { display, recordList } from '../../common/reply';
+import { recordList } from '../../common/reply';
 import { isStudent, readUser } from '../../common/user';
 import {
   cardStyle,
@@ -15,6 +15,7 @@ import {
 } from '../../common/notifications';
 import { defineScreen, PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
+import { isolate } from '../../components/isolate';
 import { OrderonePage } from '../orderone/orderone';
 import { EnorderonePage } from '../enorderone/enorderone';
 import { TorderonePage } from '../torderone/torderone';
@@ -130,8 +131,8 @@ export class NotfPage extends PageBase {
     const style = cardStyle(entry.readi);
     if (!style) return nothing;
     return html`<button type="button" class="card notf-card ${style}" @click=${() => this.Do(entry)}>
-      <span class="notf-title">${display(entry.title)}</span>
-      <span class="notf-body">${display(entry.body)}</span>
+      <span class="notf-title">${isolate(entry.title)}</span>
+      <span class="notf-body">${isolate(entry.body)}</span>
     </button>`;
   }
 }

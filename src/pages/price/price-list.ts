@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Overlays } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
@@ -10,6 +10,7 @@ import { display } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
+import { isolate } from '../../components/isolate';
 import './price.css';
 
 export interface PriceTexts {
@@ -21,7 +22,7 @@ export interface PriceTexts {
 
 export interface PriceLine {
   label: string;
-  values: string;
+  values: TemplateResult;
 }
 
 /** The price of a lesson per stage, with its currency and duration, and the server's note. */
@@ -73,14 +74,10 @@ export abstract class PriceListPage extends PageBase {
   /** The line of stage `n` (1 to 6), in this screen's language. */
   line(n: number): PriceLine {
     const stage = STAGES[n - 1];
-    const value = (field: string) => display(this.language.name(this.prices, field));
-    const values = [
-      display(this.prices[`stage_${n}_price`]),
-      value('currency'),
-      this.texts.word,
-      value(`stage_${n}_dur`),
-    ];
-    return { label: stage?.price[this.language.code] ?? '', values: values.join(' ') };
+    const value = (field: string) => isolate(this.language.name(this.prices, field));
+    const price = isolate(this.prices[`stage_${n}_price`]);
+    const values = html`${price} ${value('currency')} ${this.texts.word} ${value(`stage_${n}_dur`)}`;
+    return { label: stage?.price[this.language.code] ?? '', values };
   }
 
   override render() {
@@ -93,7 +90,7 @@ export abstract class PriceListPage extends PageBase {
               return html`<p class="price-line">${l.label}${this.valuesBelow ? html`<br />` : ' '}${l.values}</p>`;
             })}
           </li>
-          <li class="card price-note">${this.note}</li>
+          <li class="card price-note">${isolate(this.note)}</li>
         </ul>
       </main>`;
   }

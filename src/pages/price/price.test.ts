@@ -20,7 +20,7 @@ function setup(Screen: typeof PricePage | typeof EnpricePage) {
 const lines = (page: HTMLElement) =>
   [...page.querySelectorAll('.price-line')].map((p) =>
     p.innerHTML
-      .replace(/<!--[^>]*-->/g, '')
+      .replace(/<!--[^>]*-->|<\/?bdi>/g, '')
       .replace(/\s+/g, ' ')
       .trim(),
   );
@@ -61,6 +61,7 @@ describe('the prices page', () => {
         'تأسيس اللغات : 60.5 ريال لمده ساعة 6',
       ],
       ['المرحلة الابتدائية: لمده'],
+      ['50', 'ريال', 'ساعة 1'],
     ],
     [
       EnpricePage,
@@ -73,18 +74,24 @@ describe('the prices page', () => {
         'Languages basics:<br>60.5 SAR for 6 hour',
       ],
       ['Primary School:<br> for'],
+      ['50', 'SAR', '1 hour'],
     ],
-  ])('%o shows one line per stage with its own fields', async (Screen, want, blank) => {
-    const { page, api } = setup(Screen);
-    await mount(page);
-    page.screenDidLoad();
-    await page.updateComplete;
-    expect(lines(page)[0]).toBe(blank[0]);
-    api.last('prices').resolve({ prices: TABLE });
-    await flush();
-    await page.updateComplete;
-    expect(lines(page)).toEqual(want);
-  });
+  ])(
+    '%o shows one line per stage with its own fields, each server value in its own run',
+    async (Screen, want, blank, runs) => {
+      const { page, api } = setup(Screen);
+      await mount(page);
+      page.screenDidLoad();
+      await page.updateComplete;
+      expect(lines(page)[0]).toBe(blank[0]);
+      api.last('prices').resolve({ prices: TABLE });
+      await flush();
+      await page.updateComplete;
+      expect(lines(page)).toEqual(want);
+      const first = page.querySelector('.price-line')!;
+      expect([...first.querySelectorAll('bdi')].map((b) => b.textContent)).toEqual(runs);
+    },
+  );
 
   it.each([
     ['a transport failure', (c: { reject(e: Error): void }) => c.reject(new Error('offline'))],

@@ -1,5 +1,5 @@
 import type { AdRecord } from '../../common/ad-state';
-import { display } from '../../common/reply';
+import { isolatePlace } from '../../components/isolate';
 import { AdList, type EntryLine } from '../ad/ad-list';
 
 /** The board of posted requests that the server offers the signed-in user. */
@@ -7,11 +7,11 @@ export abstract class OpenRequests extends AdList {
   protected readonly endpoint = 'tads';
 
   protected lines(entry: AdRecord): EntryLine[] {
-    const name = (field: string) => display(this.language.name(entry, field));
+    const name = (field: string) => this.language.name(entry, field);
     return [
       [entry.a_title, 'pencil', true],
       [entry.u_name, 'person'],
-      [`${name('city_name')} , ${name('region_name')}`, 'geoAlt'],
+      [isolatePlace(name('city_name'), name('region_name')), 'geoAlt'],
       [entry.created_at, 'clock'],
     ];
   }

@@ -111,6 +111,7 @@ export abstract class TeacherDirectory extends PageBase {
       </main>`;
   }
 
+  // Server values are isolated in the row itself (dir="auto", <bdi>): no template per value in a long list.
   private entry(group: string, t: TeacherRecord) {
     const name = (field: string) => display(this.language.name(t, field));
     const mark = isCode(t.online, 1) ? 'on' : isCode(t.online, 0) ? 'off' : '';
@@ -136,10 +137,12 @@ export abstract class TeacherDirectory extends PageBase {
                     >`
                   : nothing
               }
-              <span>${display(t.u_name)}</span>${icon('person')}
+              <span dir="auto">${display(t.u_name)}</span>${icon('person')}
             </span>
-            <span class="teacher-line">${name('dep_name')} ${icon('tag')}</span>
-            <span class="teacher-line">${name('city_name')} , ${name('region_name')} ${icon('tag')}</span>
+            <span class="teacher-line"><bdi>${name('dep_name')}</bdi> ${icon('tag')}</span>
+            <span class="teacher-line"
+              ><bdi>${name('city_name')}</bdi> , <bdi>${name('region_name')}</bdi> ${icon('tag')}</span
+            >
           </span>
         </button>
         <button type="button" slot="left" class="slide-option details" @click=${() => this.GoOne(t.u_id)}>

@@ -6,11 +6,12 @@ import { Nav, type ScreenClass } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
 import { Overlays } from '../../platform/overlays';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import { codeOf, display, isRecord } from '../../common/reply';
+import { codeOf, isRecord } from '../../common/reply';
 import { blankTeacher, meanRating, orderTarget, type TeacherRecord } from '../../common/teacher';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { icon, registerIcons } from '../../components/icons';
+import { isolate } from '../../components/isolate';
 import { picture } from '../../components/picture';
 import { starRow } from '../../components/star-row';
 import './teachersone.css';
@@ -104,7 +105,7 @@ export abstract class TeacherProfile extends PageBase {
   override render() {
     const t = this.texts;
     const r = this.one;
-    const name = (field: string) => display(this.language.name(r, field));
+    const name = (field: string) => isolate(this.language.name(r, field));
     const code = (value: unknown, texts: Record<number, TemplateResult | string>) => {
       const n = codeOf(value);
       return n !== undefined && n in texts ? texts[n] : nothing;
@@ -118,26 +119,26 @@ export abstract class TeacherProfile extends PageBase {
       <main class="content">
         <div class="profile-head">
           ${picture(this.url, r.u_photo, '', 'profile-photo')}
-          <h2 class="profile-name">${display(r.u_name)}</h2>
+          <h2 class="profile-name">${isolate(r.u_name)}</h2>
           ${starRow(meanRating(r), this.language, 'average')}
         </div>
         <dl class="facts">
           ${row(t.type, code(r.t_unique, { 0: t.normal, 1: html`${t.unique} ${icon('starFill')}` }), 'type')}
-          ${row(t.gender, display(r.gender))} ${row(t.birthdate, display(r.birthdate))}
+          ${row(t.gender, isolate(r.gender))} ${row(t.birthdate, isolate(r.birthdate))}
           ${row(t.major, name('dep_name'))} ${row(t.nation, name('nation_name'))}
           ${row(t.country, name('country_name'))} ${row(t.city, name('city_name'))}
           ${row(t.region, name('region_name'))}
           ${row(
             t.subjects,
-            html`${display(r.subs)}${r.other_subs === '' ? nothing : html`<p class="other-subs">${display(r.other_subs)}</p>`}`,
+            html`${isolate(r.subs)}${r.other_subs === '' ? nothing : html`<p class="other-subs">${isolate(r.other_subs)}</p>`}`,
           )}
-          ${row(t.stages, display(r.stage))} ${row(t.exp, display(r.exp))} ${row(t.place, display(r.place))}
+          ${row(t.stages, isolate(r.stage))} ${row(t.exp, isolate(r.exp))} ${row(t.place, isolate(r.place))}
           ${row(t.langMore, code(r.lang_more, { 0: t.langNo, 1: t.langYes }), 'lang-more')}
-          ${r.lang_more_desc === '' ? nothing : row(t.languages, display(r.lang_more_desc), 'languages')}
+          ${r.lang_more_desc === '' ? nothing : row(t.languages, isolate(r.lang_more_desc), 'languages')}
           ${row(t.intSc, code(r.int_sc, { 0: t.intNo, 1: t.intYes }), 'int-sc')}
         </dl>
         <p class="ratings-head">
-          ${t.ratings} <span class="rate-count">${display(r.rate_count)}</span> ${icon('person')}
+          ${t.ratings} <span class="rate-count">${isolate(r.rate_count)}</span> ${icon('person')}
         </p>
         <dl class="criteria">
           ${(['rate_1', 'rate_2', 'rate_3', 'rate_4'] as const).map(
