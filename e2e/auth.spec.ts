@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { pageTexts } from '../devserver/routes/pages';
 import { test, expect, openApp, requestsTo, activeScreen, SEED_LOGINS } from './fixtures';
+import { only } from '../src/testing/lists';
 
 /** What a user of each language reads on the account screens. */
 const UI = {
@@ -46,7 +48,10 @@ async function fakePushBridge(page: Page, token: string) {
     const topics: string[] = [];
     Object.assign(window, {
       __topics: topics,
-      pushBridge: { getToken: async () => t, subscribe: async (topic: string) => void topics.push(topic) },
+      pushBridge: {
+        getToken: () => Promise.resolve(t),
+        subscribe: (topic: string) => Promise.resolve(void topics.push(topic)),
+      },
     });
   }, token);
 }
@@ -72,11 +77,11 @@ test.describe('signing in', () => {
 
       await expect(activeScreen(page)).toHaveJSProperty('tagName', road.dashboard.toUpperCase());
       await expect(page.locator(road.dashboard)).toHaveAttribute('dir', ui.dir);
-      const [sent] = requestsTo(standIn, 'login');
+      const sent = only(requestsTo(standIn, 'login'));
       expect(sent.lang).toBe(road.lang);
       expect(sent.body).toBe(JSON.stringify({ u_mail_phone: login, password, code: road.token, ...road.tail }));
-      const stored = await page.evaluate(() => ({ ...localStorage }));
-      expect(JSON.parse(stored.userData)).toMatchObject({ u_id: SEED_LOGINS[road.who].u_id });
+      const stored: Record<string, string> = await page.evaluate(() => ({ ...localStorage }));
+      expect(JSON.parse(stored.userData ?? 'null')).toMatchObject({ u_id: SEED_LOGINS[road.who].u_id });
       expect(JSON.stringify(stored)).not.toContain(password);
       if (road.topic)
         expect(await page.evaluate(() => (window as unknown as { __topics: string[] }).__topics)).toContain(road.topic);
@@ -127,7 +132,7 @@ test.describe('password recovery', () => {
       await screen.getByLabel(ui.name).fill(SEED_LOGINS.teacher.phone);
       await screen.getByRole('button', { name: ui.recover, exact: true }).click();
       await expect(page.getByRole('status').filter({ hasText: MESSAGE[lang] })).toBeVisible();
-      const [sent] = requestsTo(standIn, 'forget');
+      const sent = only(requestsTo(standIn, 'forget'));
       expect([sent.lang, sent.body]).toEqual([lang, JSON.stringify({ u_mail_phone: SEED_LOGINS.teacher.phone })]);
       await expect(screen.getByLabel(ui.name)).toHaveValue(SEED_LOGINS.teacher.phone);
     });
@@ -136,6 +141,23 @@ test.describe('password recovery', () => {
 
 /** The image of the terms whose failing load would fire its handler. */
 const PROBE_IMAGE = 'http://127.0.0.1:9/missing.png';
+
+/** From the sign-in screen over the role choice to the terms of that role. */
+async function openTerms(page: Page, road: { lang: Lang; role: string; terms: string }) {
+  await openApp(page, { Lang: road.lang });
+  await page.locator(UI[road.lang].login).getByRole('button', { name: UI[road.lang].signUp }).click();
+  await activeScreen(page).getByRole('button', { name: road.role }).click();
+  return page.locator(road.terms);
+}
+
+/**
+ * Server terms that try to leave their box: an SVG link with a full address on the app's own server
+ * (followed by the page itself, it would replace the app), and a relative link posing as the app's loading backdrop.
+ */
+const hostileTerms = (origin: string) =>
+  '<p>نص <a href="inline-target">رابط داخل النص</a> ثم بقية السطر.</p>' +
+  `<svg width="200" height="40"><a href="${origin}/svg-target"><text x="100" y="24" text-anchor="middle">SVG link</text></a></svg>` +
+  '<a class="loading-backdrop" id="app" href="/backdrop-target">cover</a>';
 
 test.describe('role choice and terms of use', () => {
   const ROADS = [
@@ -170,11 +192,7 @@ test.describe('role choice and terms of use', () => {
         dialogs.push(d.message());
         void d.dismiss();
       });
-      await openApp(page, { Lang: road.lang });
-      await page.locator(UI[road.lang].login).getByRole('button', { name: UI[road.lang].signUp }).click();
-      await activeScreen(page).getByRole('button', { name: road.role }).click();
-
-      const terms = page.locator(road.terms);
+      const terms = await openTerms(page, road);
       await expect(terms).toHaveAttribute('dir', UI[road.lang].dir);
       await expect(terms.locator('.html-view strong')).toHaveText(road.formatted);
       await expect(terms.locator('.html-view li')).toHaveCount(2);
@@ -196,6 +214,40 @@ test.describe('role choice and terms of use', () => {
       expect(requestsTo(standIn, 'page')).toHaveLength(1);
       // The page's own policy refuses the probe image's address; nothing else may complain.
       expect(consoleErrors.filter((e) => !e.includes(PROBE_IMAGE))).toEqual([]);
+    });
+
+    test(`${road.lang}: links of hostile terms open outside, by tap and by Enter, and the page stays`, async ({
+      page,
+      standIn,
+      baseURL,
+    }) => {
+      pageTexts(standIn.db)[road.key] = hostileTerms(new URL(baseURL ?? '').origin);
+      const terms = await openTerms(page, road);
+      const view = terms.locator('.html-view');
+      await expect(view.locator('svg a')).toHaveCount(1);
+      await expect(view.locator('[class], [id]')).toHaveCount(0);
+      const at = page.url();
+      const opened = async (act: () => Promise<void>) => {
+        const popup = page.waitForEvent('popup', { timeout: 5000 });
+        await act();
+        return new URL((await popup).url()).pathname;
+      };
+      expect(await opened(() => view.getByText('SVG link').tap())).toBe('/svg-target');
+      expect(await opened(() => view.getByText('cover').tap())).toBe('/backdrop-target');
+      expect(
+        await opened(async () => {
+          await view.locator('svg a').focus();
+          await page.keyboard.press('Enter');
+        }),
+      ).toBe('/svg-target');
+      expect(page.url()).toBe(at);
+      await expect(terms).toBeVisible();
+      // A link inside running text is a finger's height.
+      const inline = await view.getByText('رابط داخل النص').boundingBox();
+      expect(inline?.height).toBeGreaterThanOrEqual(44);
+      await terms.getByRole('button', { name: road.lang === 'ar' ? 'رجوع' : 'Back' }).tap();
+      await expect(terms).toBeHidden();
+      await expect(activeScreen(page).getByRole('button', { name: road.role })).toBeVisible();
     });
   }
 });

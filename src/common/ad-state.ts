@@ -1,9 +1,6 @@
 import { PLACES } from './codes';
 import type { LangCode } from './lang';
-import { codeOf, display, type ServerRecord } from './reply';
-
-/** A student's posted lesson request, as the server lists it. */
-export type AdRecord = ServerRecord;
+import { codeOf, display, type Fields } from './reply';
 
 /** The request's `accept`: open (no teacher yet) or taken by a teacher. */
 export type AdState = 'open' | 'taken';
@@ -29,6 +26,21 @@ export const AD_FIELDS = [
   'l_time',
   'u_id',
 ] as const;
+
+/** The fields the server adds; the poster's come only with the board's items. */
+export type AdServerField =
+  | 'id'
+  | 'accept'
+  | 'created_at'
+  | 'u_name'
+  | 'u_photo'
+  | 'city_name'
+  | 'city_name_en'
+  | 'region_name'
+  | 'region_name_en';
+
+/** A student's posted lesson request, as the server lists it. */
+export type AdRecord = Fields<(typeof AD_FIELDS)[number] | AdServerField>;
 
 /** `accept` read as a code: 0 (or "0", or "") is open, 1 is taken, anything else is neither. */
 export function adStateOf(accept: unknown): AdState | undefined {

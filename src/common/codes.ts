@@ -2,6 +2,9 @@ import type { LangCode } from './lang';
 
 export type StageCode = '1' | '2' | '3' | '4' | '5' | '6';
 
+/** A stage's price, and its lesson duration in each language, as a price table names them. */
+export type StagePriceField = `stage_${StageCode}_price` | `stage_${StageCode}_dur` | `stage_${StageCode}_dur_en`;
+
 export interface StageLabels {
   code: StageCode;
   /** Pupil-count label of the order and request forms and details. */

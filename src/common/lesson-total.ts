@@ -1,9 +1,10 @@
 import type { Language } from './lang';
-import { isRecord, type ServerRecord } from './reply';
-import { STAGES } from './codes';
+import { isRecord, type Fields } from './reply';
+import { STAGES, type StageCode, type StagePriceField } from './codes';
+import type { PostRecord } from './store';
 
 /** The `prices` member of the "prices" reply. */
-export type PriceTable = ServerRecord;
+export type PriceTable = Fields<StagePriceField | 'currency' | 'currency_en'>;
 
 /** The price table of a "prices" reply, or null when it holds none. */
 export function priceTableOf(reply: unknown): PriceTable | null {
@@ -22,7 +23,7 @@ function readCount(text: unknown): number | undefined {
 }
 
 /** A stage price: a number, or a text holding one. */
-function priceOf(table: PriceTable, stage: number): number {
+function priceOf(table: PriceTable, stage: StageCode): number {
   const v = table[`stage_${stage}_price`];
   if (typeof v === 'number') return v;
   if (typeof v === 'string' && v.trim() !== '') return Number(v);
@@ -42,7 +43,7 @@ export class LessonTotal {
   constructor(private readonly language: Language) {}
 
   /** Fetches the price table ("prices" with the user's id); a failure or a reply without one leaves none. */
-  async getPrice(post: (record: object, endpoint: string) => Promise<unknown>, u_id: unknown): Promise<void> {
+  async getPrice(post: PostRecord, u_id: unknown): Promise<void> {
     try {
       const table = priceTableOf(await post({ u_id }, 'prices'));
       if (table) this.table = table;
@@ -55,18 +56,20 @@ export class LessonTotal {
   onChange(stage: number, text: unknown): string {
     const n = readCount(text);
     if (n !== undefined && n >= 0 && stage >= 1 && stage <= STAGES.length) this.counts[stage - 1] = n;
-    if (!this.table) return this.total;
+    const table = this.table;
+    if (!table) return this.total;
     let sum = 0;
-    for (let i = 0; i < STAGES.length; i++) {
+    STAGES.forEach((s, i) => {
+      const count = this.counts[i] ?? 0;
       // A stage nobody counts needs no price.
-      if (this.counts[i] !== 0) sum += this.counts[i] * priceOf(this.table, i + 1);
-    }
+      if (count !== 0) sum += count * priceOf(table, s.code);
+    });
     if (!Number.isFinite(sum)) {
       // A price the table lacks makes the sum unknown: show none rather than a wrong one.
       this.total = '';
       return this.total;
     }
-    const currency = this.table[this.language.code === 'ar' ? 'currency' : 'currency_en'];
+    const currency = this.language.name(table, 'currency');
     this.total = `${String(sum)} ${typeof currency === 'string' || typeof currency === 'number' ? String(currency) : ''}`;
     return this.total;
   }

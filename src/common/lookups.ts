@@ -1,10 +1,17 @@
-import type { Language } from './lang';
-import { display, isRecord, type ServerRecord } from './reply';
+import type { Language, NamedField } from './lang';
+import { display, recordList, type Fields } from './reply';
+import type { PostRecord } from './store';
 
 export type LookupList = 'nations' | 'country' | 'city' | 'region' | 'deps' | 'subs';
 
-/** Each lookup list: its endpoint and the key of its Arabic name (the English one adds "_en"). */
-export const LOOKUPS: Record<LookupList, { endpoint: string; nameKey: string }> = {
+/** The Arabic name of each list's entries; the English one adds "_en". */
+type NameKey = 'nation_name' | 'country_name' | 'city_name' | 'region_name' | 'dep_name' | 'sub_name';
+
+/** One entry of a lookup list: an `id` and its names. */
+export type LookupEntry = Fields<'id' | NameKey | `${NameKey}_en`>;
+
+/** Each lookup list: its endpoint and the key of its Arabic name. */
+export const LOOKUPS: Record<LookupList, { endpoint: string; nameKey: NamedField<LookupEntry> }> = {
   nations: { endpoint: 'nations', nameKey: 'nation_name' },
   country: { endpoint: 'country', nameKey: 'country_name' },
   city: { endpoint: 'get_city', nameKey: 'city_name' },
@@ -13,18 +20,10 @@ export const LOOKUPS: Record<LookupList, { endpoint: string; nameKey: string }> 
   subs: { endpoint: 'subs', nameKey: 'sub_name' },
 };
 
-/** One entry of a lookup list: an `id` and its names. */
-export type LookupEntry = ServerRecord;
-
 export interface PickerOption {
   /** The entry's id written as text. */
   value: string;
   label: string;
-}
-
-/** A reply as a lookup list, or null when the reply is not a list. */
-export function lookupEntries(reply: unknown): LookupEntry[] | null {
-  return Array.isArray(reply) ? reply.filter(isRecord) : null;
 }
 
 /** The picker options of a list, in the reply's order, named in the screen's language. */
@@ -57,17 +56,14 @@ export class LatestOnly {
   }
 }
 
-/** Posts a request record to an endpoint in the screen's language. */
-export type LookupPost = (record: object, endpoint: string) => Promise<unknown>;
-
 /** Fetches one list; null when the request failed or the reply is not a list. */
 export async function fetchLookup(
-  post: LookupPost,
+  post: PostRecord,
   list: LookupList,
   record: object = {},
 ): Promise<LookupEntry[] | null> {
   try {
-    return lookupEntries(await post(record, LOOKUPS[list].endpoint));
+    return recordList(await post(record, LOOKUPS[list].endpoint));
   } catch {
     return null;
   }

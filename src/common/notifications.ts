@@ -1,8 +1,8 @@
-import { codeOf, type ServerRecord } from './reply';
+import { codeOf, type Fields } from './reply';
 import { isStudent } from './user';
 
 /** One entry of the notifications list, as the server sends it. */
-export type NotificationRecord = ServerRecord;
+export type NotificationRecord = Fields<'id' | 'type' | 'o_id' | 'readi' | 'title' | 'body'>;
 
 /** The screens a notification can open, named by what they show. */
 export type NotificationTarget = 'studentOrder' | 'teacherOrder' | 'board' | 'balance';

@@ -1,8 +1,33 @@
+import type { StageCode } from './codes';
 import type { LangCode } from './lang';
-import { codeOf, display, isPresent, isRecord, refusalOf, type ServerRecord } from './reply';
+import { codeOf, display, isPresent, isRecord, refusalOf, type Fields } from './reply';
+
+/** The fields of an order the screens read; the person fields describe the other party. */
+export type OrderField =
+  | 'id'
+  | 'u_name'
+  | 'phone'
+  | 'u_photo'
+  | 'city_name'
+  | 'city_name_en'
+  | 'region_name'
+  | 'region_name_en'
+  | 'addr'
+  | 'lesson_date'
+  | 'l_place'
+  | `stage_${StageCode}`
+  | 'total_price'
+  | 'currency'
+  | 'currency_en'
+  | 'l_time'
+  | 'accept'
+  | 'reason'
+  | 'o_created_at'
+  | 't_id'
+  | 'u_id';
 
 /** One order as the server sends it, summary or full record; the app never changes a field. */
-export type OrderRecord = ServerRecord;
+export type OrderRecord = Fields<OrderField>;
 
 export type OrderStateCode = 0 | 1 | 2 | 3 | 4;
 
@@ -65,7 +90,7 @@ export function dialHref(phone: unknown): string | undefined {
 }
 
 /** Fields a details screen shows, each empty until the first reply. */
-const DETAIL_FIELDS = [
+const DETAIL_FIELDS: readonly OrderField[] = [
   'id',
   'u_name',
   'phone',
@@ -84,7 +109,7 @@ const DETAIL_FIELDS = [
   'u_photo',
   'currency',
   'currency_en',
-] as const;
+];
 
 /** The record a details screen starts from: the student's holds its ids and reason, the teacher's starts at place 1. */
 export function emptyOrder(side: OrderSideKey): OrderRecord {

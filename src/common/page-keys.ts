@@ -1,6 +1,6 @@
-import type { AuthServiceProvider } from '../providers/auth-service/auth-service';
 import type { Language } from './lang';
-import { isStudent } from './user';
+import type { ApiPost } from './store';
+import { isStudent, type UserRecord } from './user';
 
 /** The key of a text the service holds, asked for through the "page" endpoint. */
 export type PageKey =
@@ -49,7 +49,7 @@ export function sideKey(side: Side, subject: SideSubject, language: Language): P
 }
 
 /** The side of a stored user: students by `u_type` 2, everybody else a teacher. */
-export function sideOfUser(user: { u_type?: unknown } | null | undefined): Side {
+export function sideOfUser(user: UserRecord | null | undefined): Side {
   return isStudent(user?.u_type) ? 's' : 't';
 }
 
@@ -79,6 +79,6 @@ export function pageText(reply: unknown): string {
 }
 
 /** Asks for the text under `key` on the API of `language`; rejects on a transport failure. */
-export async function fetchPage(api: AuthServiceProvider, language: Language, key: PageKey): Promise<string> {
+export async function fetchPage(api: ApiPost, language: Language, key: PageKey): Promise<string> {
   return pageText(await api[language.post](pageRequest(key), PAGE_ENDPOINT));
 }

@@ -1,6 +1,21 @@
 /** Rules for reading the server's replies, shared by every screen. */
 
+/** A JSON object as the server sent it: any keys, each of any type. */
 export type ServerRecord = Record<string, unknown>;
+
+/**
+ * A record typed by the keys the app reads. Each may be missing and may hold any type, since the
+ * server's values are untrusted; so every `ServerRecord` is one, and the readers below need no cast.
+ * Keys the app does not read are carried along at run time but cannot be named.
+ */
+export type Fields<K extends string> = { [P in K]?: unknown };
+
+/** The value under `key`, own or not; undefined without a record. */
+export function fieldOf(record: object | null | undefined, key: string): unknown {
+  if (record === null || record === undefined) return undefined;
+  const value: unknown = Reflect.get(record, key);
+  return value;
+}
 
 /** A JSON object that is not a list. */
 export function isRecord(value: unknown): value is ServerRecord {
@@ -80,7 +95,7 @@ export function readEnvelope(reply: unknown): Envelope {
 }
 
 /** A refusal on replies that only carry `msg`: an object whose `errors` is set. */
-export function refusalOf(reply: unknown): unknown | undefined {
+export function refusalOf(reply: unknown): unknown {
   if (isRecord(reply) && reply.errors !== undefined && reply.errors !== null) return reply.errors;
   return undefined;
 }
@@ -91,6 +106,8 @@ export function recordList(reply: unknown): ServerRecord[] | null {
   return reply.filter(isRecord);
 }
 
+const OTHER = { ar: 'تعذر إتمام الطلب', en: 'The request failed' };
+
 const FAILURES: Record<string, { ar: string; en: string }> = {
   insecure: { ar: 'عنوان الخادم غير آمن', en: 'The server address is not secure (https required)' },
   endpoint: { ar: 'طلب غير معروف', en: 'Unknown request' },
@@ -98,7 +115,7 @@ const FAILURES: Record<string, { ar: string; en: string }> = {
   status: { ar: 'حدث خطأ في الخادم، حاول مرة أخرى', en: 'The server could not answer, please try again' },
   empty: { ar: 'وصل رد فارغ من الخادم', en: 'The server sent an empty reply' },
   unreadable: { ar: 'تعذرت قراءة رد الخادم', en: 'The server sent a reply that could not be read' },
-  other: { ar: 'تعذر إتمام الطلب', en: 'The request failed' },
+  other: OTHER,
 };
 
 /** The text of a request's failure, in the screen's language. */
@@ -107,5 +124,5 @@ export function failureText(error: unknown, lang: 'ar' | 'en' = 'en'): string {
   const known = typeof reason === 'string' && Object.hasOwn(FAILURES, reason) ? FAILURES[reason] : undefined;
   if (known) return known[lang];
   if (lang === 'en' && error instanceof Error && error.message) return error.message;
-  return FAILURES.other[lang];
+  return OTHER[lang];
 }

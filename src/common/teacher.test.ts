@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AR, EN } from './lang';
 import { blankTeacher, groupOf, groupTeachers, meanRating, orderTarget, starCount } from './teacher';
 
 describe('directory groups', () => {
@@ -84,5 +85,27 @@ describe('the blank teacher record', () => {
     [{}, undefined, undefined],
   ])('an order from shown %o opened for %o goes to %o', (shown, opened, target) => {
     expect(orderTarget(shown, opened)).toBe(target);
+  });
+});
+
+describe('naming a teacher in each language', () => {
+  const teacher = { ...blankTeacher(), dep_name: 'رياضيات', dep_name_en: 'Maths', city_name_en: null };
+
+  it.each([
+    [AR, 'dep_name', 'رياضيات'],
+    [EN, 'dep_name', 'Maths'],
+    [EN, 'city_name', null],
+    [AR, 'region_name', ''],
+  ] as const)('%#: %s reads %j', (language, field, value) => {
+    expect(language.name(teacher, field)).toBe(value);
+  });
+
+  it('names only the fields a teacher record has', () => {
+    // @ts-expect-error a misspelt field is no field of the record
+    expect(teacher.dept_name).toBeUndefined();
+    // @ts-expect-error a field-name parameter takes only a field with an English twin
+    expect(EN.name(teacher, 'dept_name')).toBeUndefined();
+    // @ts-expect-error nor one without a twin
+    expect(AR.name(teacher, 'u_id')).toBe('');
   });
 });

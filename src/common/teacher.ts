@@ -1,7 +1,5 @@
-import { codeOf, isCode, isPresent, type ServerRecord } from './reply';
-
-/** A teacher as the directory and the profile receive it. */
-export type TeacherRecord = ServerRecord;
+import { STAGES, type StagePriceField } from './codes';
+import { codeOf, isCode, isPresent, type Fields } from './reply';
 
 /** The directory's criteria, the body of "filter": nine texts, empty when not chosen. */
 export type TeacherFilter = Record<FilterKey, string> & Record<string, string>;
@@ -22,6 +20,10 @@ export type FilterKey = (typeof FILTER_KEYS)[number];
 export function emptyFilter(): TeacherFilter {
   return { u_name: '', gender: '', online: '', exp: '', nation: '', country: '', city: '', region: '', subso: '' };
 }
+
+const STAGE_PRICE_FIELDS: readonly StagePriceField[] = STAGES.flatMap(
+  (s) => [`stage_${s.code}_price`, `stage_${s.code}_dur`, `stage_${s.code}_dur_en`] as const,
+);
 
 /** The fields the profile starts from, each the empty text, until "teacher" answers. */
 const BLANK_FIELDS = [
@@ -78,7 +80,7 @@ const BLANK_FIELDS = [
   'updated_at',
   'currency',
   'currency_en',
-  ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`stage_${n}_price`, `stage_${n}_dur`, `stage_${n}_dur_en`]),
+  ...STAGE_PRICE_FIELDS,
   'lesson_price',
   'min_balance',
   'countryval_1',
@@ -86,6 +88,11 @@ const BLANK_FIELDS = [
   'countryval_3',
   'deckond',
 ] as const;
+
+export type TeacherField = (typeof BLANK_FIELDS)[number];
+
+/** A teacher as the directory and the profile receive it. */
+export type TeacherRecord = Fields<TeacherField>;
 
 export function blankTeacher(): TeacherRecord {
   return Object.fromEntries(BLANK_FIELDS.map((k) => [k, '']));
@@ -124,7 +131,7 @@ export function starCount(value: unknown): number {
 /** The mean of the four marks (null counts as 0); undefined when a mark is missing or no number. */
 export function meanRating(t: TeacherRecord): number | undefined {
   let sum = 0;
-  for (const key of ['rate_1', 'rate_2', 'rate_3', 'rate_4']) {
+  for (const key of ['rate_1', 'rate_2', 'rate_3', 'rate_4'] as const) {
     const v = t[key];
     if (v === null) continue;
     const n = codeOf(v);

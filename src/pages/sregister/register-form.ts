@@ -1,10 +1,10 @@
 import { nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { fetchLookup, type LookupEntry, type LookupList } from '../../common/lookups';
-import { UPLOAD_SLOTS, uploadPick, type Parking, type SlotName } from '../../common/upload-slots';
+import { UPLOAD_SLOTS, uploadPick, type Parking, type SlotName } from '../../controllers/upload-slots';
 import { uniqueId } from '../../components/form-fields';
 import { submitForm } from '../../components/form-submit';
-import { LookupCascade } from '../../components/lookup-cascade';
+import { LookupCascade } from '../../controllers/lookup-cascade';
 import { PageBase } from '../../components/page';
 import type { UploadSlotOptions } from '../../components/upload-slot';
 import { Nav } from '../../platform/nav';

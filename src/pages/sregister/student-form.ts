@@ -3,6 +3,7 @@ import { lookupOptions } from '../../common/lookups';
 import { genderOptions, stageOptions } from '../../components/account-options';
 import { choiceField, textField } from '../../components/form-fields';
 import { appHeader } from '../../components/header';
+import { placePickers } from '../../components/place-pickers';
 import { uploadSlot } from '../../components/upload-slot';
 import { blankAccount, RegisterForm, type FormRecord, type RegisterTexts } from './register-form';
 
@@ -69,7 +70,7 @@ export abstract class StudentForm extends RegisterForm {
             options: lookupOptions(this.nations, 'nations', this.language),
             onPick: (v) => this.set('nation', v),
           })}
-          ${this.cascade.render({ country: t.country, city: t.city, region: t.region, cityPlaceholder: t.cityPlaceholder, regionPlaceholder: t.regionPlaceholder })}
+          ${placePickers(this.cascade, this.ids, { country: t.country, city: t.city, region: t.region, cityPlaceholder: t.cityPlaceholder, regionPlaceholder: t.regionPlaceholder })}
           ${choiceField({
             id: id('stage'),
             label: t.stage,

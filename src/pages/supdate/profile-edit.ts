@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { pictureUrl } from '../../common/pictures';
 import { display, failureText, refusalOf } from '../../common/reply';
-import { UPLOAD_SLOTS, type SlotName } from '../../common/upload-slots';
+import { UPLOAD_SLOTS, type SlotName } from '../../controllers/upload-slots';
 import { readUser, writeUser, type UserRecord } from '../../common/user';
 import { submitForm, type SubmittingScreen } from '../../components/form-submit';
 import type { UploadSlotOptions } from '../../components/upload-slot';

@@ -8,7 +8,8 @@ import { FILTER_KEYS, emptyFilter, type FilterKey, type TeacherFilter } from '..
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { choiceField, textField, uniqueId, type ChoiceOption } from '../../components/form-fields';
-import { LookupCascade } from '../../components/lookup-cascade';
+import { placePickers } from '../../components/place-pickers';
+import { LookupCascade } from '../../controllers/lookup-cascade';
 import './teachersform.css';
 
 /** The codes each choice criterion offers after its first entry, "" (any). */
@@ -117,7 +118,7 @@ export abstract class TeacherFilterForm extends PageBase {
             options: lookupOptions(this.nations, 'nations', this.language),
             onPick: (v) => this.set('nation', v),
           })}
-          ${this.cascade.render({
+          ${placePickers(this.cascade, this.ids, {
             country: label.country,
             city: label.city,
             region: label.region,

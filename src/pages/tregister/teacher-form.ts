@@ -2,6 +2,7 @@ import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { lookupOptions, type LookupEntry } from '../../common/lookups';
 import { genderOptions, placeOptions, stageOptions } from '../../components/account-options';
+import { placePickers } from '../../components/place-pickers';
 import {
   checkField,
   choiceField,
@@ -212,7 +213,7 @@ export abstract class TeacherForm extends RegisterForm {
           ${text('password', t.password, 'password')} ${text('password_confirmation', t.confirmPassword, 'password')}
           ${pick('dep_id', t.dep, lookupOptions(this.deps, 'deps', this.language))}
           ${pick('nation', t.nation, lookupOptions(this.nations, 'nations', this.language))}
-          ${this.cascade.render({ country: t.country, city: t.city, region: t.region, cityPlaceholder: t.cityPlaceholder, regionPlaceholder: t.regionPlaceholder })}
+          ${placePickers(this.cascade, this.ids, { country: t.country, city: t.city, region: t.region, cityPlaceholder: t.cityPlaceholder, regionPlaceholder: t.regionPlaceholder })}
           ${this.multi('subs', t.subs, lookupOptions(this.subs, 'subs', this.language), t.subsOk, t.subsCancel)}
           ${box('other_sub', t.otherSub, () => this.aa(), this.otherSubBox())}
           ${this.otherSubsShown() ? area('other_subs', t.otherSubsHint) : nothing}

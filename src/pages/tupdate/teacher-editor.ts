@@ -1,6 +1,6 @@
 import { state } from 'lit/decorators.js';
 import { codeOf } from '../../common/reply';
-import type { SlotName } from '../../common/upload-slots';
+import type { SlotName } from '../../controllers/upload-slots';
 import type { UploadSlotOptions } from '../../components/upload-slot';
 import type { FormRecord } from '../sregister/register-form';
 import { ProfileEditing, workingCopy, type EditorTexts } from '../supdate/profile-edit';

@@ -1,8 +1,7 @@
-import { html, render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { AR, EN, type Language } from '../common/lang';
-import { FakeApi, FakeOverlays, flush } from '../testing/fakes';
-import { LookupCascade } from './lookup-cascade';
+import { FakeApi, FakeOverlays, flush, type ApiCall } from '../testing/fakes';
+import { LookupCascade, type PlaceRecord } from './lookup-cascade';
 
 const COUNTRIES = [
   { id: 1, country_name: 'السعودية', country_name_en: 'Saudi Arabia' },
@@ -20,7 +19,7 @@ const REGIONS: Record<string, unknown[]> = {
 function setup(
   overlayOnPick: boolean,
   language: Language = EN,
-  record: Record<string, unknown> = { country: '', city: '', region: '' },
+  record: PlaceRecord = { country: '', city: '', region: '' },
 ) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
@@ -116,7 +115,7 @@ describe('the country, city and district cascade', () => {
       api.reply = undefined;
       const first = cascade.pickCountry('1');
       const second = cascade.pickCountry('2');
-      const [a, b] = api.to('get_city');
+      const [a, b] = api.to('get_city') as [ApiCall, ApiCall];
       b.resolve(CITIES[2]);
       await second;
       a.resolve(CITIES[1]);
@@ -144,8 +143,9 @@ describe('the country, city and district cascade', () => {
       answerAll(api);
       await cascade.getCountry();
       await cascade.pickCountry('2');
-      api.calls[0].resolve(CITIES[1]);
-      api.calls[1].resolve(REGIONS[1]);
+      const [city, region] = api.calls as [ApiCall, ApiCall];
+      city.resolve(CITIES[1]);
+      region.resolve(REGIONS[1]);
       await flush();
       expect(cascade.city).toEqual(CITIES[2]);
       expect(cascade.region).toEqual([]);
@@ -181,19 +181,32 @@ describe('the country, city and district cascade', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
-  it('shows the names of the screen language, a placeholder while nothing matches', async () => {
-    const { api, cascade, record } = setup(true, AR, { country: '1', city: '9', region: '' });
+  it.each([
+    [AR, ['السعودية', 'الكويت'], ['الرياض']],
+    [EN, ['Saudi Arabia', 'Kuwait'], ['Riyadh']],
+  ])('offers the pickers in order, named in the screen language (%#)', async (language, countries, cities) => {
+    const { api, cascade } = setup(true, language, { country: '1', city: '9', region: '' });
     answerAll(api);
     await cascade.getCountry();
     await cascade.getCity(1);
-    const box = document.createElement('div');
-    render(
-      html`${cascade.render({ country: 'الدوله', city: 'المدينه', region: 'الحى', cityPlaceholder: 'اختر الدوله اولا' })}`,
-      box,
-    );
-    const [country, city] = [...box.querySelectorAll('select')];
-    expect(country.selectedOptions[0].textContent).toBe('السعودية');
-    expect(city.selectedOptions[0].textContent).toBe('اختر الدوله اولا');
-    expect(record.city).toBe('9');
+    const pickers = cascade.pickers({ country: 'c', city: 'm', region: 'r', cityPlaceholder: 'first a country' });
+    expect(pickers.map((p) => [p.list, p.label, p.value, p.placeholder])).toEqual([
+      ['country', 'c', '1', undefined],
+      ['city', 'm', '9', 'first a country'],
+      ['region', 'r', '', undefined],
+    ]);
+    expect(pickers.map((p) => p.options.map((o) => o.label))).toEqual([countries, cities, []]);
+    expect(pickers[0]?.options.map((o) => o.value)).toEqual(['1', '2']);
+  });
+
+  it('a pick on a picker goes through the cascade', async () => {
+    const { api, cascade, record } = setup(false);
+    answerAll(api);
+    await cascade.getCountry();
+    const [country] = cascade.pickers({ country: 'c', city: 'm', region: 'r' });
+    country?.onPick('2');
+    await flush();
+    expect(record.country).toBe('2');
+    expect(cascade.city).toEqual(CITIES[2]);
   });
 });

@@ -1,22 +1,41 @@
-import type { ReactiveController, ReactiveControllerHost, TemplateResult } from 'lit';
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { Language } from '../common/lang';
-import { entryOf, fetchLookup, LatestOnly, lookupOptions, type LookupEntry, type LookupPost } from '../common/lookups';
+import { entryOf, fetchLookup, LatestOnly, lookupOptions, type LookupEntry, type PickerOption } from '../common/lookups';
 import { display } from '../common/reply';
+import type { PostRecord } from '../common/store';
 import type { LoadingHandle } from '../platform/overlays';
-import { choiceField, uniqueId } from './form-fields';
 
 /** The screen the pickers belong to; the names shown follow its language. */
 export type CascadeHost = ReactiveControllerHost & { readonly language: Language };
 
 export interface CascadeOptions {
   /** The form record the picks are written into, under `country`, `city` and `region`. */
-  record: () => Record<string, unknown>;
+  record: () => PlaceRecord;
   /** Posts a lookup through the screen's API (`postData` or `postDataEn`). */
-  post: LookupPost;
+  post: PostRecord;
   /** The screen's loading overlay (`loadingfun`); the countries fetch always waits behind it. */
   loading: () => LoadingHandle;
   /** Whether the city and district fetches of a pick also wait behind the overlay. */
   overlayOnPick: boolean;
+}
+
+/** The form fields the picks go into. */
+export interface PlaceRecord {
+  country?: unknown;
+  city?: unknown;
+  region?: unknown;
+}
+
+export type PlaceList = 'country' | 'city' | 'region';
+
+/** What one picker shows and where its pick goes; a view piece draws it. */
+export interface CascadePicker {
+  list: PlaceList;
+  label: string;
+  value: unknown;
+  options: PickerOption[];
+  placeholder?: string;
+  onPick: (value: string) => void;
 }
 
 export interface CascadeLabels {
@@ -34,7 +53,7 @@ export interface CascadeLabels {
  *   cascade = new LookupCascade(this, { record: () => this.userData,
  *     post: (r, e) => this.api[this.language.post](r, e), loading: () => this.loadingfun(), overlayOnPick: true });
  *   screenDidLoad: cascade.getCountry(); a profile editor also cascade.getCity(stored.country), cascade.getRegion(stored.city)
- *   render: ${cascade.render({ country: 'Country', city: 'City', region: 'District' })}
+ *   render: ${placePickers(cascade, ids, { country: 'Country', city: 'City', region: 'District' })}
  *
  * Picking a country writes its id (as text) to `country`, empties `city`, `region` and both
  * dependent lists, and fetches its cities with the entry's `id` as the list gave it; picking a
@@ -46,7 +65,6 @@ export class LookupCascade implements ReactiveController {
   city: LookupEntry[] = [];
   region: LookupEntry[] = [];
   private readonly latest = new LatestOnly();
-  private readonly id = uniqueId('place');
 
   constructor(
     private readonly host: CascadeHost,
@@ -102,43 +120,30 @@ export class LookupCascade implements ReactiveController {
     this.host.requestUpdate();
   }
 
-  /** The three pickers, each with its label above it. */
-  render(labels: CascadeLabels): TemplateResult[] {
+  /** The three pickers in their order, named in the screen's language. */
+  pickers(labels: CascadeLabels): CascadePicker[] {
     const record = this.o.record();
-    const lang = this.host.language;
-    const pickers = [
-      { list: 'country', label: labels.country, placeholder: undefined, pick: (v: string) => void this.pickCountry(v) },
-      {
-        list: 'city',
-        label: labels.city,
-        placeholder: labels.cityPlaceholder,
-        pick: (v: string) => void this.pickCity(v),
-      },
-      {
-        list: 'region',
-        label: labels.region,
-        placeholder: labels.regionPlaceholder,
-        pick: (v: string) => this.pickRegion(v),
-      },
-    ] as const;
-    return pickers.map((p) =>
-      choiceField({
-        id: `${this.id}-${p.list}`,
-        label: p.label,
-        value: record[p.list],
-        options: lookupOptions(this[p.list], p.list, lang),
-        placeholder: p.placeholder,
-        onPick: p.pick,
-      }),
-    );
+    const picker = (list: PlaceList, label: string, onPick: (v: string) => void, placeholder?: string) => ({
+      list,
+      label,
+      value: record[list],
+      options: lookupOptions(this[list], list, this.host.language),
+      placeholder,
+      onPick,
+    });
+    return [
+      picker('country', labels.country, (v) => void this.pickCountry(v)),
+      picker('city', labels.city, (v) => void this.pickCity(v), labels.cityPlaceholder),
+      picker('region', labels.region, (v) => this.pickRegion(v), labels.regionPlaceholder),
+    ];
   }
 
   /** Empties a chosen value; a key the record never had stays absent. */
-  private clear(record: Record<string, unknown>, key: 'city' | 'region'): void {
+  private clear(record: PlaceRecord, key: 'city' | 'region'): void {
     if (key in record && display(record[key]) !== '') record[key] = '';
   }
 
-  private async fetch(list: 'country' | 'city' | 'region', request: object, overlay: boolean): Promise<void> {
+  private async fetch(list: PlaceList, request: object, overlay: boolean): Promise<void> {
     const ticket = this.latest.begin(list);
     const loading = overlay ? this.o.loading() : undefined;
     const entries = await fetchLookup(this.o.post, list, request);
