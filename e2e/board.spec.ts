@@ -1,4 +1,15 @@
-import { test, expect, openApp, storedUser, requestsTo, activeScreen, failNext } from './fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  storedUser,
+  seededUser,
+  keptUser,
+  requestsTo,
+  activeScreen,
+  failNext,
+} from './fixtures';
+import { only } from '../src/testing/lists';
 import { answer, goBack, openTile, switchUser } from './board-helpers';
 
 const LANGS = [
@@ -115,8 +126,8 @@ for (const L of LANGS) {
       await screen.getByRole('button', { name: t.button }).click();
       await expect(page.getByRole('status').filter({ hasText: t.done })).toBeVisible();
       expect(requestsTo(standIn, 'onoff').map((r) => [r.lang, r.body])).toEqual([[L.api, '{"online":"0","u_id":2}']]);
-      expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userData')))!).online).toBe('0');
-      expect(standIn.db.userById(2)!.online).toBe('0');
+      expect(await keptUser(page)).toMatchObject({ online: '0' });
+      expect(seededUser(standIn, 'teacher').online).toBe('0');
 
       // Opening the switch again starts from what was sent.
       await goBack(page, L.back);
@@ -189,8 +200,11 @@ for (const L of LANGS) {
       consoleErrors,
     }) => {
       const a = L.ads;
-      const prices = (await (await request.post('app/api/prices', { data: { u_id: 1 } })).json()).prices;
-      const total = `${2 * Number(prices.stage_1_price) + Number(prices.stage_3_price)} ${L.Lang === 'ar' ? prices.currency : prices.currency_en}`;
+      const reply = (await (await request.post('app/api/prices', { data: { u_id: 1 } })).json()) as {
+        prices: Record<string, string | number>;
+      };
+      const { stage_1_price, stage_3_price, currency, currency_en } = reply.prices;
+      const total = `${2 * Number(stage_1_price) + Number(stage_3_price)} ${L.Lang === 'ar' ? currency : currency_en}`;
 
       await openApp(page, { Lang: L.Lang, userData: storedUser(standIn, 'student') });
       await openTile(page, a.tile, L.tags.ad);
@@ -212,7 +226,7 @@ for (const L of LANGS) {
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.tags.ad.toUpperCase());
       await expect(activeScreen(page).getByRole('button', { name: /Physics, grade 10/ })).toBeVisible();
       await expect(activeScreen(page).getByRole('heading', { name: a.empty })).toHaveCount(0);
-      const [posted] = requestsTo(standIn, 'do_ads');
+      const posted = only(requestsTo(standIn, 'do_ads'));
       expect(posted.lang).toBe(L.api);
       expect(posted.body).toBe(
         JSON.stringify({

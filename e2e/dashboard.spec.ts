@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, storedUser, requestsTo, failNext, activeScreen, SEED_LOGINS } from './fixtures';
 import type { StandIn } from '../devserver/standin';
 import { unreadCount } from '../devserver/routes/dashboard';
+import { at } from '../src/testing/lists';
 
 interface Side {
   name: string;
@@ -143,21 +144,27 @@ for (const side of SIDES) {
         expect(Math.abs(icon.height - icon.width)).toBeLessThan(0.5);
         expect(await t.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       }
+      const place = (label: string | null | undefined) => {
+        const box = label ? boxes.get(label) : undefined;
+        if (!box) throw new Error(`no tile "${label}"`);
+        return box;
+      };
       // Columns are counted from the left on both twins; each row holds its cells in its own line.
-      const columnX = side.grid[0].map((l) => boxes.get(l!)!.x);
-      expect(columnX[0]).toBeLessThan(columnX[1]);
-      expect(columnX[1]).toBeLessThan(columnX[2]);
-      expect(Math.abs(width / 2 - columnX[1])).toBeLessThan(2);
-      side.grid.forEach((row, r) => {
-        const cells = row.filter((l): l is string => l !== null);
-        const y = boxes.get(cells[0])!.y;
+      const columnX = at(side.grid, 0).map((l) => place(l).x);
+      expect(at(columnX, 0)).toBeLessThan(at(columnX, 1));
+      expect(at(columnX, 1)).toBeLessThan(at(columnX, 2));
+      expect(Math.abs(width / 2 - at(columnX, 1))).toBeLessThan(2);
+      let above = -Infinity;
+      for (const row of side.grid) {
+        const y = place(row.find((l) => l !== null)).y;
         row.forEach((label, c) => {
           if (label === null) return;
-          expect(Math.abs(boxes.get(label)!.x - columnX[c])).toBeLessThan(2);
-          expect(Math.abs(boxes.get(label)!.y - y)).toBeLessThan(2);
+          expect(Math.abs(place(label).x - at(columnX, c))).toBeLessThan(2);
+          expect(Math.abs(place(label).y - y)).toBeLessThan(2);
         });
-        if (r > 0) expect(y).toBeGreaterThan(boxes.get(side.grid[r - 1].find((l) => l !== null)!)!.y);
-      });
+        expect(y).toBeGreaterThan(above);
+        above = y;
+      }
       expect(consoleErrors).toEqual([]);
     });
 
@@ -227,7 +234,7 @@ for (const side of SIDES) {
 
 test.describe('a failing count', () => {
   test('leaves no badge and no error; the next return shows the count', async ({ page, standIn, consoleErrors }) => {
-    const side = SIDES[1];
+    const side = at(SIDES, 1);
     failNext(standIn, 'notfycount', 'status500');
     const screen = await signedIn(page, standIn, side);
     await expect.poll(() => countRequests(standIn).length).toBe(1);

@@ -1,7 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../devserver/server';
 import type { StandIn, FaultMode, LoggedRequest } from '../devserver/standin';
 import { SEED_LOGINS } from '../devserver/seed';
+import type { Row } from '../devserver/db';
 
 export { expect, SEED_LOGINS };
 
@@ -14,7 +15,7 @@ export interface AppFixtures {
 
 export const test = base.extend<AppFixtures, { server: RunningServer }>({
   server: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its destructured first parameter
     async ({}, use) => {
       const s = await startServer({ port: 0 });
       await use(s);
@@ -55,10 +56,21 @@ export async function openApp(page: Page, storage: Record<string, string> = {}):
   await page.goto('./');
 }
 
+/** The stand-in's live record of a seeded account. */
+export function seededUser(standIn: StandIn, who: 'student' | 'teacher'): Row {
+  const user = standIn.db.userById(SEED_LOGINS[who].u_id);
+  if (!user) throw new Error(`the stand-in lost the seeded ${who}`);
+  return user;
+}
+
 /** The stored user record of a seeded account, as a sign-in would leave it. */
 export function storedUser(standIn: StandIn, who: 'student' | 'teacher'): string {
-  const user = standIn.db.userById(SEED_LOGINS[who].u_id);
-  return JSON.stringify(user);
+  return JSON.stringify(seededUser(standIn, who));
+}
+
+/** The user record the app keeps in local storage, or null. */
+export function keptUser(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null') as Record<string, unknown> | null);
 }
 
 /** The requests the stand-in received for `endpoint`, bodies parsed. */
@@ -81,7 +93,12 @@ export function failNext(standIn: StandIn, endpoint: string, mode: FaultMode, ti
   standIn.fail(endpoint, mode, times);
 }
 
-/** The top (visible) screen element. */
+/** The top (visible) screen element; a popped one sliding out no longer counts. */
 export function activeScreen(page: Page) {
-  return page.locator('.nav-host > .screen:not([hidden])').last();
+  return page.locator('.nav-host > .screen:not([hidden]):not(.screen-leaving)').last();
+}
+
+/** Waits until the screen has ended its slide, so that it rests where it is measured. */
+export async function slidIn(screen: Locator): Promise<void> {
+  await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import type { StandIn } from '../devserver/standin';
 import { test, expect, openApp, storedUser, requestsTo, activeScreen } from './fixtures';
+import { at } from '../src/testing/lists';
 
 const LANGS = [
   {
@@ -219,7 +220,7 @@ for (const L of LANGS) {
 
       // The student orders; the teacher sees it pending, framed red, without the student's phone.
       await orderThroughForm(student, L);
-      const first = standIn.db.orders[0].id as number;
+      const first = at(standIn.db.orders, 0).id as number;
       let tlist = await openList(teacher, L, L.thome, L.tlist);
       await expect(tlist).toHaveAttribute('dir', L.dir);
       await expect(tlist.locator('.order-entry')).toHaveCount(1);

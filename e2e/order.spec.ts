@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, storedUser, requestsTo, activeScreen } from './fixtures';
+import { test, expect, openApp, storedUser, requestsTo, activeScreen, slidIn } from './fixtures';
+import { at, only } from '../src/testing/lists';
 
 const LANGS = [
   {
@@ -81,7 +82,7 @@ async function openDirectory(page: Page, standIn: Parameters<typeof storedUser>[
   const directory = page.locator(L.directory);
   await expect(directory.locator('li.teacher')).toHaveCount(7);
   // Slides are measured from where the items rest, after the screen has slid in.
-  await expect(directory).not.toHaveClass(/screen-enter/);
+  await slidIn(directory);
   return directory;
 }
 
@@ -115,8 +116,7 @@ for (const L of LANGS) {
       consoleErrors,
     }) => {
       const directory = await openDirectory(page, standIn, L);
-      expect(requestsTo(standIn, 'filter').map((r) => r.json)).toEqual([{}]);
-      expect(requestsTo(standIn, 'filter')[0].lang).toBe(L.code);
+      expect(requestsTo(standIn, 'filter').map((r) => [r.lang, r.json])).toEqual([[L.code, {}]]);
       // Featured first, then available, then unavailable.
       const groups = await directory
         .locator('li.teacher')
@@ -184,10 +184,9 @@ for (const L of LANGS) {
 
       await expect(page.getByRole('status').filter({ hasText: L.done })).toBeVisible();
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.profile.toUpperCase());
-      const sent = requestsTo(standIn, 'do_order');
-      expect(sent).toHaveLength(1);
-      expect(sent[0].lang).toBe(L.code);
-      expect(Object.keys(sent[0].json as object)).toEqual([
+      const sent = only(requestsTo(standIn, 'do_order'));
+      expect(sent.lang).toBe(L.code);
+      expect(Object.keys(sent.json as object)).toEqual([
         'lesson_date',
         'l_place',
         'stage_1',
@@ -215,7 +214,11 @@ for (const L of LANGS) {
           accept: 0,
         }),
       ]);
-      expect(standIn.db.notifications[0]).toMatchObject({ u_id: 4, type: 'ord', o_id: standIn.db.orders[0].id });
+      expect(at(standIn.db.notifications, 0)).toMatchObject({
+        u_id: 4,
+        type: 'ord',
+        o_id: at(standIn.db.orders, 0).id,
+      });
       expect(consoleErrors).toEqual([]);
     });
 
@@ -236,7 +239,7 @@ for (const L of LANGS) {
       await page.getByRole('dialog', { name: L.confirm }).getByRole('button', { name: L.yes }).click();
       await expect(page.getByRole('status').filter({ hasText: L.refusal })).toBeVisible();
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.orderForm.toUpperCase());
-      expect(requestsTo(standIn, 'do_order')[0].json).toMatchObject({ t_id: 4, u_id: 1, total_price: '' });
+      expect(only(requestsTo(standIn, 'do_order')).json).toMatchObject({ t_id: 4, u_id: 1, total_price: '' });
       expect(standIn.db.orders).toEqual([]);
     });
 

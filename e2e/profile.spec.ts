@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, storedUser, requestsTo, activeScreen, SEED_LOGINS } from './fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  storedUser,
+  seededUser,
+  keptUser,
+  requestsTo,
+  activeScreen,
+  SEED_LOGINS,
+} from './fixtures';
+import { at, only } from '../src/testing/lists';
 import type { StandIn } from '../devserver/standin';
 
 /** A 1x1 PNG. */
@@ -87,10 +98,7 @@ const UI = { ar: { ...SCREENS.ar, ...TEXTS.ar }, en: { ...SCREENS.en, ...TEXTS.e
 type Lang = keyof typeof UI;
 type Who = 'student' | 'teacher';
 
-const stored = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? 'null') as Record<string, unknown> | null);
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const userOf = (standIn: StandIn, who: Who) => standIn.db.userById(SEED_LOGINS[who].u_id)!;
 
 /** From the dashboard's tile to the editor, once its stored city shows. */
 async function openEditor(page: Page, lang: Lang, who: Who): Promise<Locator> {
@@ -123,7 +131,7 @@ for (const lang of ['ar', 'en'] as const) {
       standIn,
       consoleErrors,
     }) => {
-      const before = userOf(standIn, 'student');
+      const before = seededUser(standIn, 'student');
       let editor = await signedIn(page, standIn, lang, 'student');
       await expect(editor.getByLabel(ui.name)).toHaveValue(String(before.u_name));
       await expect(editor.getByLabel(ui.city, { exact: true }).locator('option:checked')).toHaveText(ui.riyadh);
@@ -138,10 +146,10 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(toast(page, ui.saved)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
 
-      const sent = requestsTo(standIn, 'update_user');
-      expect(sent.map((r) => r.lang)).toEqual([lang]);
-      expect(sent[0].json).toStrictEqual({ ...before, u_name: 'Mona Khalid', city: '2', region: '3' });
-      expect(await stored(page)).toStrictEqual({ ...before, u_name: 'Mona Khalid', city: '2', region: '3' });
+      const sent = only(requestsTo(standIn, 'update_user'));
+      expect(sent.lang).toBe(lang);
+      expect(sent.json).toStrictEqual({ ...before, u_name: 'Mona Khalid', city: '2', region: '3' });
+      expect(await keptUser(page)).toStrictEqual({ ...before, u_name: 'Mona Khalid', city: '2', region: '3' });
 
       await back(page, lang);
       editor = await openEditor(page, lang, 'student');
@@ -166,8 +174,8 @@ for (const lang of ['ar', 'en'] as const) {
       const face = await page.request.post('app/l.php', {
         multipart: { file_upload: { name: 'face.png', mimeType: 'image/png', buffer: PNG } },
       });
-      userOf(standIn, 'teacher').u_photo = await face.text();
-      const before = { ...userOf(standIn, 'teacher') };
+      seededUser(standIn, 'teacher').u_photo = await face.text();
+      const before = { ...seededUser(standIn, 'teacher') };
       const editor = await signedIn(page, standIn, lang, 'teacher');
       const slot = (label: string) =>
         editor.locator('.upload-slot').filter({ has: page.getByText(label, { exact: true }) });
@@ -208,35 +216,35 @@ for (const lang of ['ar', 'en'] as const) {
       ]);
       await expect(slot(ui.photo).locator('img')).toHaveAttribute('src', 'assets/images/defprofile.jpg');
       // Only the photo left the stored record: the new certificate is not sent yet.
-      expect(await stored(page)).toStrictEqual({ ...before, u_photo: '' });
-      expect(userOf(standIn, 'teacher').u_photo).toBe('');
+      expect(await keptUser(page)).toStrictEqual({ ...before, u_photo: '' });
+      expect(seededUser(standIn, 'teacher').u_photo).toBe('');
 
       await editor.getByRole('button', { name: ui.submit, exact: true }).click();
       await expect(toast(page, ui.saved)).toBeVisible();
-      const sent = requestsTo(standIn, 'update_user').at(-1)!;
+      const sent = at(requestsTo(standIn, 'update_user'), -1);
       expect(sent.lang).toBe(lang);
       expect(sent.json).toMatchObject({ u_id: 2, u_photo: '', bac_photo: certificate });
       expect(sent.json).not.toHaveProperty('password');
-      expect(userOf(standIn, 'teacher')).toMatchObject({ u_photo: '', bac_photo: certificate });
-      expect(await stored(page)).toStrictEqual({ ...before, u_photo: '', bac_photo: certificate });
+      expect(seededUser(standIn, 'teacher')).toMatchObject({ u_photo: '', bac_photo: certificate });
+      expect(await keptUser(page)).toStrictEqual({ ...before, u_photo: '', bac_photo: certificate });
       expect(consoleErrors).toEqual([]);
     });
 
     test("a refused update shows the server's text and stores nothing", async ({ page, standIn, consoleErrors }) => {
       const editor = await signedIn(page, standIn, lang, 'student');
-      const start = await stored(page);
+      const start = await keptUser(page);
       await editor.getByLabel(ui.mail).fill(SEED_LOGINS.teacher.login);
       await editor.getByLabel(ui.password, { exact: true }).fill('secret99');
       await editor.getByRole('button', { name: ui.submit, exact: true }).click();
       await expect(toast(page, ui.taken)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await expect(editor.getByLabel(ui.mail)).toHaveValue(SEED_LOGINS.teacher.login);
-      expect(requestsTo(standIn, 'update_user')[0].json).toMatchObject({
+      expect(only(requestsTo(standIn, 'update_user')).json).toMatchObject({
         u_mail: SEED_LOGINS.teacher.login,
         password: 'secret99',
       });
-      expect(await stored(page)).toStrictEqual(start);
-      expect(userOf(standIn, 'student').u_mail).toBe(SEED_LOGINS.student.login);
+      expect(await keptUser(page)).toStrictEqual(start);
+      expect(seededUser(standIn, 'student').u_mail).toBe(SEED_LOGINS.student.login);
       expect(consoleErrors).toEqual([]);
     });
   });

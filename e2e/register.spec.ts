@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, requestsTo, activeScreen } from './fixtures';
+import { at } from '../src/testing/lists';
 
 /** A 1x1 PNG. */
 const PNG = Buffer.from(
@@ -196,8 +197,7 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 
 /** The parsed body of the last "register" request. */
 function lastRegistration(standIn: Parameters<typeof requestsTo>[0]) {
-  const sent = requestsTo(standIn, 'register');
-  return sent[sent.length - 1];
+  return at(requestsTo(standIn, 'register'), -1);
 }
 
 for (const lang of LANGS) {
