@@ -2,10 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Db, type Row } from './db';
 import { readBody, sendJson, sendText } from './http';
 import { seedUsers } from './seed';
+import { populate, type BulkCounts } from './bulk';
 import { AREAS } from './routes';
 import { ctxOf, handlerOf, type Lang } from './routes/types';
 
-export type FaultMode = 'drop' | 'status500' | 'nonjson' | 'empty' | 'wrongkind';
+/** `hang`: no answer until `release()` answers it normally (a reset drops it). */
+export type FaultMode = 'drop' | 'status500' | 'nonjson' | 'empty' | 'wrongkind' | 'hang';
 
 interface Fault {
   endpoint: string;
@@ -37,16 +39,28 @@ export class StandIn {
   db = freshDb();
   log: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  private held: Array<{ answer: () => void; drop: () => void }> = [];
 
   /** Makes the next `times` requests to `endpoint` fail (0: every one). */
   fail(endpoint: string, mode: FaultMode, times = 1, lang?: Lang): void {
     this.faults.push({ endpoint, mode, times, lang });
   }
 
+  /** Holds the given numbers of generated teachers and orders besides the seed (replacing earlier ones). */
+  populate(counts: BulkCounts): void {
+    populate(this.db, counts);
+  }
+
   reset(): void {
     this.db = freshDb();
     this.log = [];
     this.faults = [];
+    for (const h of this.held.splice(0)) h.drop();
+  }
+
+  /** Answers every request held by a `hang` fault, as if it had just arrived. */
+  release(): void {
+    for (const h of this.held.splice(0)) h.answer();
   }
 
   /** Answers the request when it belongs to the stand-in; false lets the caller serve files. */
@@ -97,6 +111,14 @@ export class StandIn {
     if (fault === 'nonjson') return sendText(res, '<html>Server error</html>', 200, 'text/html');
     if (fault === 'empty') return sendText(res, '', 200);
     if (fault === 'wrongkind') return sendJson(res, null);
+    if (fault === 'hang') {
+      this.held.push({ answer: () => this.answer(res, endpoint, lang, raw), drop: () => req.socket.destroy() });
+      return;
+    }
+    this.answer(res, endpoint, lang, raw);
+  }
+
+  private answer(res: ServerResponse, endpoint: string, lang: Lang, raw: string): void {
     const handler = handlerOf(AREAS, endpoint);
     if (!handler) return sendJson(res, { errors: `Unknown endpoint ${endpoint}` }, 404);
     let body: Row = {};
@@ -142,6 +164,9 @@ export class StandIn {
         this.populate({ teachers: count(args.teachers), orders: count(args.orders) });
         return sendJson(res, { ok: true });
       }
+      case '/__test/release':
+        this.release();
+        return sendJson(res, { ok: true });
       case '/__test/requests':
         return sendJson(res, this.log);
       case '/__test/db':

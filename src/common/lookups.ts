@@ -32,30 +32,6 @@ export function lookupOptions(entries: readonly LookupEntry[], list: LookupList,
   return entries.map((e) => ({ value: display(e.id), label: display(language.name(e, key)) }));
 }
 
-/**
- * Lets only the newest request of each kind land: a late reply to an earlier pick is ignored.
- * `begin` hands out a ticket; `isLatest` tells whether it is still the newest of its kind.
- */
-export class LatestOnly {
-  private readonly latest = new Map<string, number>();
-  private seq = 0;
-
-  begin(kind: string): number {
-    const ticket = ++this.seq;
-    this.latest.set(kind, ticket);
-    return ticket;
-  }
-
-  isLatest(kind: string, ticket: number): boolean {
-    return this.latest.get(kind) === ticket;
-  }
-
-  /** Makes every outstanding request of `kind` stale. */
-  invalidate(kind: string): void {
-    this.latest.set(kind, ++this.seq);
-  }
-}
-
 /** Fetches one list; null when the request failed or the reply is not a list. */
 export async function fetchLookup(
   post: PostRecord,

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Nav, type ScreenClass } from '../platform/nav';
+import { Nav, type ScreenRef } from '../platform/nav';
 import { Overlays } from '../platform/overlays';
 import { LocalStore } from '../platform/storage';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
@@ -10,6 +10,7 @@ import { readUser, removeUser } from '../common/user';
 import { PageBase } from './page';
 import { appHeader } from './header';
 import { icon } from './icons';
+import { tileIconSrc } from './picture-paths';
 import './dashboard-frame.css';
 
 /** A value that differs between an Arabic screen and its English twin. */
@@ -36,7 +37,7 @@ export interface TileSpec {
   /** The operation's name. */
   method: PerLanguage<string>;
   /** The screen it pushes (with no parameters), or the logout. */
-  opens: Bilingual<ScreenClass> | 'logout';
+  opens: Bilingual<ScreenRef> | 'logout';
 }
 
 /** A tile as one screen shows it. */
@@ -47,7 +48,7 @@ export interface Tile {
   label: string;
   icon: string;
   method: string;
-  opens: ScreenClass | 'logout';
+  opens: ScreenRef | 'logout';
 }
 
 export const TILE_COLUMNS = 3;
@@ -98,8 +99,8 @@ export abstract class DashboardFrame extends PageBase {
 
   protected abstract readonly screenTitle: string;
   protected abstract readonly tileTable: readonly TileSpec[];
-  protected abstract readonly notifications: ScreenClass;
-  protected abstract readonly signIn: Bilingual<ScreenClass>;
+  protected abstract readonly notifications: ScreenRef;
+  protected abstract readonly signIn: Bilingual<ScreenRef>;
 
   constructor(
     protected readonly nav: Nav,
@@ -107,8 +108,7 @@ export abstract class DashboardFrame extends PageBase {
     overlays: Overlays,
     private readonly store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays);
     this.userId = readUser(store)?.u_id;
   }
 
@@ -188,7 +188,7 @@ export abstract class DashboardFrame extends PageBase {
       style="grid-area: ${t.row} / ${column}"
       @click=${() => this.tap(t.method)}
     >
-      <img class="tile-icon" src="assets/images/icons/${t.icon}" alt="" />
+      <img class="tile-icon" src=${tileIconSrc(t.icon)} alt="" />
       <span class="tile-label">${t.label}</span>
     </button>`;
   }

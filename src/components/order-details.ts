@@ -1,9 +1,10 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { ActionOutcome, ActionRule, OrderAction, OrderRecord, OrderSideKey } from '../common/order-state';
-import { actionOutcome, actionsOf, hasOrderId, nextShownOrder } from '../common/order-state';
+import { actionsOf, hasOrderId, nextShownOrder } from '../common/order-state';
+import { sendAction } from '../controllers/action';
 import type { Nav } from '../platform/nav';
 import type { NavParams } from '../platform/params';
-import type { LoadingHandle, Overlays } from '../platform/overlays';
+import type { Overlays } from '../platform/overlays';
 import type { AuthServiceProvider } from '../providers/auth-service/auth-service';
 import { appHeader } from './header';
 import { orderFacts } from './order-facts';
@@ -25,12 +26,6 @@ export interface ConfirmTexts {
   yes: string;
 }
 
-/** Closes `screen` unless another screen has come on top of it or it has left the stack meanwhile. */
-export function popIfOnTop(nav: Nav, screen: HTMLElement): void {
-  const top = nav.getActive();
-  if (!top || top.element === screen) void nav.pop();
-}
-
 /** One order's details on either side: loading, the facts, and sending an action. */
 export abstract class OrderDetailsPage extends PageBase {
   protected abstract readonly side: OrderSideKey;
@@ -44,7 +39,6 @@ export abstract class OrderDetailsPage extends PageBase {
   readonly data: { o_id: unknown };
   /** The picture folder. */
   readonly url: string;
-  loading?: LoadingHandle;
   /** The request that carries a reason. */
   dataa: { id: unknown; reason: string } = { id: '', reason: '' };
 
@@ -54,8 +48,7 @@ export abstract class OrderDetailsPage extends PageBase {
     protected readonly api: AuthServiceProvider,
     overlays: Overlays,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.loading);
     this.data = { o_id: navParams.get('one') };
     this.url = api.upUrl;
   }
@@ -63,38 +56,20 @@ export abstract class OrderDetailsPage extends PageBase {
   /** The button of one action that the shown order's state offers. */
   protected abstract actionButton(action: OrderAction): TemplateResult;
 
-  override loadingfun(): LoadingHandle {
-    this.loadingText = this.texts.loading;
-    return super.loadingfun();
-  }
-
   async getOrder(): Promise<void> {
-    this.loading = this.loadingfun();
-    try {
-      const reply = await this.api[this.language.post](this.data, this.detailsEndpoint);
-      this.userData = nextShownOrder(this.userData, reply);
-    } catch {
-      // keeps what it showed
-    } finally {
-      this.loading.dismiss();
-    }
+    const got = await this.requests.fetch(this.detailsEndpoint, () =>
+      this.api[this.language.post](this.data, this.detailsEndpoint),
+    );
+    if (got) this.userData = nextShownOrder(this.userData, got.reply);
   }
 
   /**
    * Sends an action and reads its reply by `rule`: a refusal is toasted and the screen stays;
    * when done the screen closes (if it is still on top) and shows the rule's text.
    */
-  protected async sendAction(endpoint: string, record: object, rule: ActionRule): Promise<ActionOutcome | undefined> {
-    let reply: unknown;
-    try {
-      reply = await this.api[this.language.post](record, endpoint);
-    } catch {
-      return undefined;
-    }
-    const outcome = actionOutcome(reply, rule);
-    if (outcome.kind === 'done') popIfOnTop(this.nav, this);
-    if (outcome.kind !== 'ignored' && outcome.text !== '') this.presentToast(outcome.text);
-    return outcome;
+  protected sendAction(endpoint: string, record: object, rule: ActionRule): Promise<ActionOutcome | undefined> {
+    const post = () => this.api[this.language.post](record, endpoint);
+    return sendAction(this.requests, this.nav, endpoint, post, rule, { overlay: false });
   }
 
   protected confirm(texts: ConfirmTexts, yes: () => void): void {
@@ -129,7 +104,7 @@ export abstract class OrderDetailsPage extends PageBase {
     const actions = hasOrderId(this.userData) ? actionsOf(this.side, this.userData.accept) : [];
     const buttons = actions.map((a) => this.actionButton(a));
     return html`${appHeader({ title: this.texts.title, language: this.language, canGoBack: this.canGoBack })}
-      <main class="content order-details">
+      <main class="content order-details" tabindex="0" aria-label=${this.texts.title}>
         ${orderFacts({
           record: this.userData,
           side: this.side,

@@ -10,11 +10,12 @@ import { display, isPresent, recordList } from '../common/reply';
 import { readUser } from '../common/user';
 import { isPendingOrder, showsPhone, stateText, type OrderRecord } from '../common/order-state';
 import { Nav, type ScreenClass } from '../platform/nav';
-import { Overlays, type LoadingHandle } from '../platform/overlays';
+import { Overlays } from '../platform/overlays';
 import { LocalStore } from '../platform/storage';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
 import { appHeader } from './header';
 import { icon, registerIcons } from './icons';
+import { longList } from './long-list';
 import { PageBase } from './page';
 import './order-list.css';
 
@@ -49,7 +50,6 @@ export abstract class OrderListPage extends PageBase {
   @state() ad: OrderRecord[] = [];
   /** Whether the empty-list text is shown. */
   @state() show = false;
-  loading?: LoadingHandle;
   private readonly userId: unknown;
 
   constructor(
@@ -58,8 +58,7 @@ export abstract class OrderListPage extends PageBase {
     overlays: Overlays,
     store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => TEXTS[this.language.code].loading);
     this.userId = readUser(store)?.u_id;
   }
 
@@ -72,21 +71,11 @@ export abstract class OrderListPage extends PageBase {
     void this.getAd();
   }
 
-  override loadingfun(): LoadingHandle {
-    this.loadingText = TEXTS[this.language.code].loading;
-    return super.loadingfun();
-  }
-
   async getAd(): Promise<void> {
-    this.loading = this.loadingfun();
-    let reply: unknown;
-    try {
-      reply = await this.api[this.language.post](this.data, this.source.endpoint);
-    } catch {
-      this.loading.dismiss();
-      return;
-    }
-    this.loading.dismiss();
+    const { endpoint } = this.source;
+    const got = await this.requests.fetch(endpoint, () => this.api[this.language.post](this.data, endpoint));
+    if (!got) return;
+    const reply = got.reply;
     const list = recordList(reply);
     this.ad = list ?? [];
     if (list !== null || (this.source.emptyOnAnyPresentReply && isPresent(reply))) this.show = this.ad.length === 0;
@@ -96,13 +85,13 @@ export abstract class OrderListPage extends PageBase {
     void this.nav.push(this.detailsScreen, { one: id });
   }
 
-  private entry(o: OrderRecord) {
+  private entry(o: OrderRecord, index: number) {
     const lang = this.language;
     const state = stateText(o.accept, lang.code);
     const place = `${display(lang.name(o, 'city_name'))} , ${display(lang.name(o, 'region_name'))}`;
     const line = (text: string, name: string) =>
       html`<span class="order-line"><span dir="auto">${text}</span>${icon(name)}</span>`;
-    return html`<li>
+    return html`<li aria-posinset=${index + 1} aria-setsize=${this.ad.length}>
       <button
         type="button"
         class=${isPendingOrder(o.accept) ? 'order-entry pending' : 'order-entry'}
@@ -124,7 +113,7 @@ export abstract class OrderListPage extends PageBase {
       <main class="content">
         ${this.show ? html`<h2 class="empty">${t.empty}</h2>` : nothing}
         <ul class="order-list">
-          ${this.ad.map((o) => this.entry(o))}
+          ${longList(this.ad, (o, i) => this.entry(o, i))}
         </ul>
       </main>`;
   }

@@ -1,20 +1,28 @@
-import { LitElement, type PropertyValues } from 'lit';
+import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { Language } from '../common/lang';
-import type { LoadingHandle, Overlays, AlertOptions, AlertHandle } from '../platform/overlays';
+import { RequestController } from '../controllers/request';
+import type { Overlays, AlertOptions, AlertHandle, LoadingHandle } from '../platform/overlays';
 
 /**
- * Base of every screen: renders into its own element (the theme applies),
- * carries the language's `dir` and `lang`, and offers the shared overlay helpers.
+ * Base of every screen: renders into its own element (the theme applies), carries the language's
+ * `dir` and `lang`, sends its requests through one request controller and opens its overlays in itself.
  */
 export abstract class PageBase extends LitElement {
   /** Set by the stack when the screen was pushed above another one. */
   @property({ attribute: false }) canGoBack = false;
 
   abstract readonly language: Language;
-  /** Waiting text of the loading overlay. */
-  protected loadingText = '';
-  protected overlays?: Overlays;
+  protected readonly requests: RequestController;
+
+  /** `waiting`: the text of the screen's loading overlay. */
+  constructor(
+    protected readonly overlays?: Overlays,
+    waiting: () => string = () => '',
+  ) {
+    super();
+    this.requests = new RequestController(this, overlays, waiting);
+  }
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -26,47 +34,19 @@ export abstract class PageBase extends LitElement {
     this.setAttribute('lang', this.language.code);
   }
 
-  protected override firstUpdated(changed: PropertyValues): void {
-    super.firstUpdated(changed);
+  /** Opens the screen's loading overlay with its waiting text. */
+  loadingfun(): LoadingHandle {
+    return this.requests.hold();
   }
 
   /** Shows `text` for 3000 ms. */
   presentToast(text: string): void {
-    this.overlays?.toast(text, 3000);
-  }
-
-  /** Opens the loading overlay with this screen's waiting text. */
-  loadingfun(): LoadingHandle {
-    return this.overlays?.loading(this.loadingText) ?? { dismiss() {} };
-  }
-
-  /**
-   * Sends a request under the loading overlay and hands its reply to `take`.
-   * A failed request leaves the screen as it was; the overlay always closes.
-   */
-  protected async fetchInto(request: () => Promise<unknown>, take: (reply: unknown) => void): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.underLoading(request);
-    } catch {
-      return;
-    }
-    take(reply);
-  }
-
-  /** Runs `step` under the loading overlay, which closes however the step ends. */
-  protected async underLoading<T>(step: () => Promise<T>): Promise<T> {
-    const loading = this.loadingfun();
-    try {
-      return await step();
-    } finally {
-      loading.dismiss();
-    }
+    this.requests.toast(text);
   }
 
   protected showAlert(options: AlertOptions): AlertHandle {
     if (!this.overlays) throw new Error('This screen has no overlays');
-    return this.overlays.alert({ dir: this.language.dir, ...options });
+    return this.overlays.alert({ owner: this, dir: this.language.dir, lang: this.language.code, ...options });
   }
 }
 

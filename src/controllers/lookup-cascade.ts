@@ -1,6 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { Language } from '../common/lang';
-import { entryOf, fetchLookup, LatestOnly, lookupOptions, type LookupEntry, type PickerOption } from '../common/lookups';
+import { entryOf, fetchLookup, lookupOptions, type LookupEntry, type PickerOption } from '../common/lookups';
+import { LatestOnly } from '../common/latest';
 import { display } from '../common/reply';
 import type { PostRecord } from '../common/store';
 import type { LoadingHandle } from '../platform/overlays';

@@ -44,6 +44,8 @@ export interface NavEntry {
   readonly component: ScreenClass;
   readonly params: NavParams;
   readonly element: ScreenElement;
+  /** Settles once the screen was first rendered and loaded. */
+  readonly ready?: Promise<void>;
 }
 
 export interface NavOptions {
@@ -61,6 +63,25 @@ function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
     setTimeout(resolve, 50);
+  });
+}
+
+/**
+ * Slides a screen in from, or out to, the end edge of its direction; settles when done, at once
+ * under reduced motion or where animations do not run.
+ */
+function slide(el: HTMLElement, way: 'in' | 'out'): Promise<void> {
+  if (reducedMotion() || typeof el.animate !== 'function') return Promise.resolve();
+  const rtl = (el.closest('[dir]')?.getAttribute('dir') ?? document.documentElement.dir) === 'rtl';
+  const away = `translateX(${rtl ? '-100%' : '100%'})`;
+  const frames =
+    way === 'in' ? [{ transform: away }, { transform: 'none' }] : [{ transform: 'none' }, { transform: away }];
+  const animation = el.animate(frames, { duration: ANIMATION_MS, easing: way === 'in' ? 'ease-out' : 'ease-in' });
+  return new Promise((resolve) => {
+    const done = () => resolve();
+    animation.finished.then(done, done);
+    // A hidden page may never finish an animation.
+    setTimeout(done, ANIMATION_MS + 100);
   });
 }
 
@@ -107,15 +128,19 @@ export class Nav {
       this.stack.push(entry);
       this.syncHistory();
       if (below) below.element.toggleAttribute('inert', true);
-      await this.mount(entry, true);
-      if (below && this.stack.includes(below)) below.element.hidden = true;
+      const slid = this.mount(entry, true);
+      // The screen below stays in view until the new one has slid over it.
+      void slid.then(() => {
+        if (below && this.stack.includes(below) && this.getActive() !== below) below.element.hidden = true;
+      });
+      await entry.ready;
     });
   }
 
   pop(): Promise<void> {
-    return this.run(async () => {
-      if (this.stack.length === 0) return;
-      const leaving = this.stack.pop()!;
+    return this.run(() => {
+      const leaving = this.stack.pop();
+      if (!leaving) return Promise.resolve();
       const revealed = this.stack[this.stack.length - 1];
       this.syncHistory();
       if (revealed) {
@@ -123,7 +148,8 @@ export class Nav {
         revealed.element.toggleAttribute('inert', false);
         this.enter(revealed);
       }
-      this.release(leaving);
+      this.leave(leaving);
+      return Promise.resolve();
     });
   }
 
@@ -137,7 +163,9 @@ export class Nav {
       for (const e of old) {
         e.element.toggleAttribute('inert', true);
       }
-      await this.mount(entry, false);
+      const slid = this.mount(entry, false);
+      await entry.ready;
+      await slid;
       for (const e of old) this.release(e);
     });
   }
@@ -165,31 +193,44 @@ export class Nav {
     return next;
   }
 
-  private build(component: ScreenClass, params: ParamRecord | undefined, pushed: boolean): NavEntry {
+  private build(
+    component: ScreenClass,
+    params: ParamRecord | undefined,
+    pushed: boolean,
+  ): NavEntry & { ready: Promise<void> } {
     const navParams = new NavParams(params);
     const scope = this.injector.child().provide(NavParams, navParams);
     const element = scope.create(component);
     element.canGoBack = pushed;
     element.classList.add('screen');
-    return { component, params: navParams, element };
+    return { component, params: navParams, element, ready: Promise.resolve() };
   }
 
-  private async mount(entry: NavEntry, animate: boolean): Promise<void> {
+  /** Mounts the screen and starts its slide; resolves when the slide has ended. */
+  private mount(entry: NavEntry & { ready: Promise<void> }, animate: boolean): Promise<void> {
     const el = entry.element;
-    if (animate && !reducedMotion()) {
-      el.classList.add('screen-enter');
-      setTimeout(() => el.classList.remove('screen-enter'), ANIMATION_MS);
-    }
     this.host.appendChild(el);
-    try {
-      await el.updateComplete;
-      // The screen is painted before its first requests go out.
-      await afterPaint();
-      el.screenDidLoad?.();
-    } catch (error) {
-      report(error);
-    }
-    if (this.stack[this.stack.length - 1] === entry) this.enter(entry);
+    const slid = animate ? slide(el, 'in') : Promise.resolve();
+    entry.ready = (async () => {
+      try {
+        await el.updateComplete;
+        // The screen is painted before its first requests go out.
+        await afterPaint();
+        el.screenDidLoad?.();
+      } catch (error) {
+        report(error);
+      }
+      if (this.stack[this.stack.length - 1] === entry) this.enter(entry);
+    })();
+    return slid;
+  }
+
+  /** Slides a popped screen out over the one revealed, then releases it; it takes no input meanwhile. */
+  private leave(entry: NavEntry): void {
+    const el = entry.element;
+    el.toggleAttribute('inert', true);
+    el.classList.add('screen-leaving');
+    void slide(el, 'out').then(() => this.release(entry));
   }
 
   private enter(entry: NavEntry): void {

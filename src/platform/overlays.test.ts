@@ -51,7 +51,7 @@ describe('overlays', () => {
         {
           text: 'Yes',
           handler: (v) => {
-            seen.push(v.reason);
+            seen.push(v.reason ?? '');
             return v.reason !== '';
           },
         },
@@ -85,5 +85,69 @@ describe('overlays', () => {
     expect(() => btn.click()).not.toThrow();
     expect(document.querySelector('dialog')).toBeNull();
     expect(report).toHaveBeenCalled();
+  });
+
+  describe('in its screen', () => {
+    function screen(dir: 'rtl' | 'ltr', lang: string) {
+      const el = document.createElement('page-x');
+      el.dir = dir;
+      el.lang = lang;
+      el.innerHTML = `<header><div class="header-start"><button class="menu-button">m</button><button class="back-button">b</button></div><h1>t</h1></header><main><form><input name="q" /><button>go</button></form></main>`;
+      document.body.appendChild(el);
+      return el;
+    }
+    const inert = (el: Element, sel: string) => el.querySelector(sel)!.closest('[inert]') !== null;
+
+    it('blocks the screen but its back control, takes its language, and goes with the screen', () => {
+      const el = screen('rtl', 'ar');
+      const h = new Overlays().loading('يرجى الانتظار...', { owner: el });
+      const backdrop = el.querySelector('.loading-backdrop')!;
+      expect(backdrop.getAttribute('dir')).toBe('rtl');
+      expect(backdrop.getAttribute('lang')).toBe('ar');
+      expect([inert(el, 'input'), inert(el, '.menu-button'), inert(el, '.back-button')]).toEqual([true, true, false]);
+      expect(el.contains(document.activeElement)).toBe(true);
+      el.remove();
+      expect(document.querySelector('[role="progressbar"]')).toBeNull();
+      h.dismiss();
+    });
+
+    it('keeps the menu button usable on a screen without a back control', () => {
+      const el = screen('ltr', 'en');
+      el.querySelector('.back-button')!.remove();
+      new Overlays().loading('wait', { owner: el });
+      expect([inert(el, 'input'), inert(el, '.menu-button')]).toEqual([true, false]);
+    });
+
+    it('releases the screen only when its last overlay is dismissed', () => {
+      const el = screen('ltr', 'en');
+      const o = new Overlays();
+      const first = o.loading('a', { owner: el });
+      const second = o.loading('b', { owner: el });
+      first.dismiss();
+      expect(inert(el, 'input')).toBe(true);
+      second.dismiss();
+      expect(inert(el, 'input')).toBe(false);
+    });
+
+    it('shows the share sent in the screen language', () => {
+      const el = screen('ltr', 'en');
+      const h = new Overlays().loading('Uploading', { owner: el });
+      h.progress?.(0.42);
+      expect(el.querySelector('.loading-percent')?.textContent).toBe('42%');
+      expect(el.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('42');
+    });
+
+    it('gives toasts and alerts the screen direction and language; an alert goes with its screen', async () => {
+      const el = screen('rtl', 'ar');
+      const o = new Overlays();
+      o.toast('تم.', 3000, { owner: el });
+      const toast = document.querySelector('.toast')!;
+      expect([toast.getAttribute('dir'), toast.getAttribute('lang')]).toEqual(['rtl', 'ar']);
+      const alert = o.alert({ title: 'x', buttons: [{ text: 'ok' }], owner: el });
+      expect(document.querySelector('dialog')?.getAttribute('dir')).toBe('rtl');
+      el.remove();
+      await alert.closed;
+      expect(document.querySelector('dialog')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,8 @@
 export interface LoadingHandle {
   /** Closes the overlay; safe to call more than once. */
   dismiss(): void;
+  /** Shows how much of a transfer is done, from 0 to 1. */
+  progress?(done: number): void;
 }
 
 export interface AlertInput {
@@ -17,13 +19,19 @@ export interface AlertButton {
   handler?: (values: Record<string, string>) => boolean | void;
 }
 
-export interface AlertOptions {
+/** Whose overlay it is: the screen that opened it, or its direction and language. */
+export interface OverlayScope {
+  /** The screen: its overlay lives in it, takes its `dir` and `lang`, and goes with it. */
+  owner?: HTMLElement;
+  dir?: 'rtl' | 'ltr';
+  lang?: string;
+}
+
+export interface AlertOptions extends OverlayScope {
   title: string;
   message?: string;
   inputs?: AlertInput[];
   buttons: AlertButton[];
-  /** The direction of the screen's language. */
-  dir?: 'rtl' | 'ltr';
 }
 
 export interface AlertHandle {
@@ -32,44 +40,101 @@ export interface AlertHandle {
   readonly closed: Promise<void>;
 }
 
-/** Toasts, the loading overlay and alert dialogs, mounted above every screen. */
+/** Controls of a blocked screen that stay usable, so that a user can always leave it. */
+const WAY_OUT = ['.back-button', '.menu-button'];
+
+/** Toasts, the loading overlay and alert dialogs. */
 export class Overlays {
   private layer?: HTMLElement;
   private toastBox?: HTMLElement;
 
   constructor(private readonly doc: Document = document) {}
 
-  toast(text: string, ms = 3000): void {
+  toast(text: string, ms = 3000, scope: OverlayScope = {}): void {
     const box = this.toasts();
     const el = this.doc.createElement('div');
     el.className = 'toast';
     el.setAttribute('role', 'status');
+    this.scoped(el, scope);
     el.textContent = text;
     box.appendChild(el);
-    setTimeout(() => el.remove(), ms);
+    this.raise(box);
+    setTimeout(() => {
+      el.remove();
+      if (!box.firstChild) this.lower(box);
+    }, ms);
   }
 
-  loading(text: string): LoadingHandle {
+  /**
+   * Blocks the owner screen (taps and keys) below its header until dismissed; its way out (the back
+   * control, else the menu button) stays usable. Without an owner it covers the whole page.
+   */
+  loading(text: string, scope: OverlayScope = {}): LoadingHandle {
     const el = this.doc.createElement('div');
-    el.className = 'loading-backdrop';
+    el.className = scope.owner ? 'loading-backdrop in-screen' : 'loading-backdrop';
+    el.setAttribute('role', 'dialog');
+    el.setAttribute('aria-modal', 'true');
+    el.setAttribute('aria-label', text);
+    this.scoped(el, scope);
     const panel = this.doc.createElement('div');
     panel.className = 'loading';
     panel.setAttribute('role', 'progressbar');
     panel.setAttribute('aria-label', text);
+    panel.tabIndex = -1;
     const spinner = this.doc.createElement('span');
     spinner.className = 'spinner';
     spinner.setAttribute('aria-hidden', 'true');
     const label = this.doc.createElement('span');
+    label.className = 'loading-text';
     label.textContent = text;
     panel.append(spinner, label);
     el.appendChild(panel);
-    this.root().appendChild(el);
+
+    const before = this.doc.activeElement;
+    const owner = scope.owner;
+    let release = () => {};
+    if (owner) {
+      owner.appendChild(el);
+      const way = WAY_OUT.map((s) => owner.querySelector(s)).find((b): b is Element => b !== null);
+      release = holdInert(owner, way ? [el, way] : [el]);
+    } else {
+      this.root().appendChild(el);
+    }
+    panel.focus({ preventScroll: true });
+
+    let bar: HTMLProgressElement | undefined;
+    let percent: HTMLElement | undefined;
+    const format = new Intl.NumberFormat(el.lang || undefined, { style: 'percent' });
     let done = false;
     return {
       dismiss: () => {
         if (done) return;
         done = true;
+        const hadFocus = el.contains(this.doc.activeElement);
         el.remove();
+        release();
+        if (hadFocus && before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) {
+          before.focus({ preventScroll: true });
+        }
+      },
+      progress: (fraction: number) => {
+        if (done) return;
+        const value = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+        if (!bar || !percent) {
+          bar = this.doc.createElement('progress');
+          bar.className = 'loading-bar';
+          bar.max = 1;
+          bar.setAttribute('aria-hidden', 'true');
+          percent = this.doc.createElement('span');
+          percent.className = 'loading-percent';
+          panel.classList.add('with-progress');
+          panel.append(bar, percent);
+        }
+        bar.value = value;
+        percent.textContent = format.format(value);
+        panel.setAttribute('aria-valuemin', '0');
+        panel.setAttribute('aria-valuemax', '100');
+        panel.setAttribute('aria-valuenow', String(Math.round(value * 100)));
       },
     };
   }
@@ -77,7 +142,7 @@ export class Overlays {
   alert(options: AlertOptions): AlertHandle {
     const dialog = this.doc.createElement('dialog');
     dialog.className = 'alert';
-    dialog.dir = options.dir ?? this.doc.documentElement.dir ?? '';
+    this.scoped(dialog, options);
     const title = this.doc.createElement('h2');
     title.className = 'alert-title';
     title.id = `alert-${Math.random().toString(36).slice(2)}`;
@@ -124,35 +189,53 @@ export class Overlays {
       for (const [name, f] of fields) out[name] = f.value;
       return out;
     };
+    const press = (b: AlertButton) => {
+      if (!open) return;
+      let keep = false;
+      try {
+        keep = b.handler?.(values()) === false;
+      } catch (error) {
+        console.error('Alert button failed', error);
+      }
+      if (!keep) close();
+    };
     for (const b of options.buttons) {
       const btn = this.doc.createElement('button');
       btn.type = 'button';
       btn.className = 'alert-button';
       btn.textContent = b.text;
-      btn.addEventListener('click', () => {
-        if (!open) return;
-        let keep = false;
-        try {
-          keep = b.handler?.(values()) === false;
-        } catch (error) {
-          console.error('Alert button failed', error);
-        }
-        if (!keep) close();
-      });
+      btn.addEventListener('click', () => press(b));
       row.appendChild(btn);
     }
     // Escape acts as the cancel button, if any; an alert without one stays open.
     dialog.addEventListener('cancel', (e) => {
       e.preventDefault();
       const cancel = options.buttons.find((b) => b.role === 'cancel');
-      if (cancel) {
-        if (cancel.handler?.(values()) !== false) close();
+      if (cancel) press(cancel);
+    });
+    // In its screen, the alert goes when the screen goes.
+    (options.owner ?? this.root()).appendChild(dialog);
+    const removed = new MutationObserver(() => {
+      if (!dialog.isConnected) {
+        removed.disconnect();
+        close();
       }
     });
-    this.root().appendChild(dialog);
+    removed.observe(this.doc.body, { childList: true, subtree: true });
+    void closed.then(() => removed.disconnect());
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
+    // A toast that is up stays above the new dialog.
+    if (this.toastBox?.firstChild) this.raise(this.toastBox);
     return { dismiss: close, closed };
+  }
+
+  /** Gives an overlay the direction and language of its screen. */
+  private scoped(el: HTMLElement, scope: OverlayScope): void {
+    const dir = scope.dir ?? scope.owner?.closest('[dir]')?.getAttribute('dir') ?? this.doc.documentElement.dir;
+    const lang = scope.lang ?? scope.owner?.closest('[lang]')?.getAttribute('lang') ?? this.doc.documentElement.lang;
+    if (dir) el.dir = dir;
+    if (lang) el.lang = lang;
   }
 
   private root(): HTMLElement {
@@ -168,8 +251,56 @@ export class Overlays {
     if (!this.toastBox || !this.toastBox.isConnected) {
       this.toastBox = this.doc.createElement('div');
       this.toastBox.className = 'toast-box';
-      this.root().appendChild(this.toastBox);
+      this.toastBox.setAttribute('popover', 'manual');
+      this.doc.body.appendChild(this.toastBox);
     }
     return this.toastBox;
   }
+
+  /** Shows the toasts in the top layer, above every dialog opened so far. */
+  private raise(box: HTMLElement): void {
+    if (typeof box.showPopover !== 'function') return;
+    if (box.matches(':popover-open')) box.hidePopover();
+    box.showPopover();
+  }
+
+  private lower(box: HTMLElement): void {
+    if (typeof box.hidePopover === 'function' && box.matches(':popover-open')) box.hidePopover();
+  }
+}
+
+/** How many blocking overlays hold each element inert. */
+const holds = new WeakMap<Element, number>();
+
+/**
+ * Makes everything in `root` inert but the `keep` elements and their ancestors; returns the undo.
+ * Elements made inert by others (a hidden screen) are left alone.
+ */
+function holdInert(root: Element, keep: readonly Element[]): () => void {
+  const held: Element[] = [];
+  const walk = (parent: Element) => {
+    for (const child of Array.from(parent.children)) {
+      if (keep.includes(child)) continue;
+      if (keep.some((k) => child.contains(k))) {
+        walk(child);
+        continue;
+      }
+      const count = holds.get(child) ?? 0;
+      if (count === 0 && child.hasAttribute('inert')) continue;
+      holds.set(child, count + 1);
+      child.setAttribute('inert', '');
+      held.push(child);
+    }
+  };
+  walk(root);
+  return () => {
+    for (const el of held) {
+      const count = (holds.get(el) ?? 1) - 1;
+      if (count > 0) holds.set(el, count);
+      else {
+        holds.delete(el);
+        el.removeAttribute('inert');
+      }
+    }
+  };
 }

@@ -11,9 +11,9 @@ import { readUser } from '../../common/user';
 import { appHeader } from '../../components/header';
 import { icon, registerIcons } from '../../components/icons';
 import { isolate } from '../../components/isolate';
+import { longList } from '../../components/long-list';
 import { PageBase } from '../../components/page';
 import { Nav, type ScreenClass } from '../../platform/nav';
-import type { LoadingHandle } from '../../platform/overlays';
 import { Overlays } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
@@ -45,7 +45,6 @@ export abstract class AdList extends PageBase {
   readonly data: { u_id: unknown };
   @state() ad: AdRecord[] = [];
   @state() show = false;
-  loading?: LoadingHandle;
 
   constructor(
     protected readonly nav: Nav,
@@ -53,15 +52,8 @@ export abstract class AdList extends PageBase {
     overlays: Overlays,
     store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.loading);
     this.data = { u_id: readUser(store)?.u_id };
-  }
-
-  override loadingfun() {
-    this.loadingText = this.texts.loading;
-    this.loading = super.loadingfun();
-    return this.loading;
   }
 
   screenWillEnter(): void {
@@ -69,17 +61,12 @@ export abstract class AdList extends PageBase {
   }
 
   async getAd(): Promise<void> {
-    const loading = this.loadingfun();
-    try {
-      const reply = await this.api[this.language.post](this.data, this.endpoint);
-      this.ad = recordList(reply) ?? [];
-      // A reply of nothing leaves the empty text as it was.
-      if (isPresent(reply)) this.show = this.ad.length === 0;
-    } catch {
-      // the list keeps what it showed
-    } finally {
-      loading.dismiss();
-    }
+    // A failed fetch keeps what the list showed.
+    const got = await this.requests.fetch(this.endpoint, () => this.api[this.language.post](this.data, this.endpoint));
+    if (!got) return;
+    this.ad = recordList(got.reply) ?? [];
+    // A reply of nothing leaves the empty text as it was.
+    if (isPresent(got.reply)) this.show = this.ad.length === 0;
   }
 
   /** Opens the details of an entry, handed over whole. */
@@ -98,9 +85,10 @@ export abstract class AdList extends PageBase {
       <main class="content ad-list">
         ${this.show ? html`<h2 class="empty">${t.empty}</h2>` : nothing}
         <ul class="ad-entries">
-          ${this.ad.map(
-            (entry) =>
-              html`<li>
+          ${longList(
+            this.ad,
+            (entry, i) =>
+              html`<li aria-posinset=${i + 1} aria-setsize=${this.ad.length}>
                 <button type="button" class="ad-entry" @click=${() => this.GoAd(entry)}>
                   <span class="ad-entry-eye">${icon('eye')}</span>
                   <span class="ad-entry-text" dir=${this.language.dir}>

@@ -5,7 +5,6 @@ import { LessonTotal } from '../../common/lesson-total';
 import { display } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { confirmOptions, type ConfirmTexts } from '../../components/confirm';
-import { submitForm } from '../../components/form-submit';
 import { appHeader } from '../../components/header';
 import {
   lessonCountFields,
@@ -49,8 +48,7 @@ export abstract class RequestForm extends PageBase {
     overlays: Overlays,
     store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.loading);
     this.userData = Object.fromEntries(AD_FIELDS.map((f) => [f, ''])) as AdRequest;
     this.userData.u_id = readUser(store)?.u_id;
   }
@@ -58,11 +56,6 @@ export abstract class RequestForm extends PageBase {
   /** The accepted pupil counts, the price table and the total text. */
   get lessonTotal(): LessonTotal {
     return (this.total ??= new LessonTotal(this.language));
-  }
-
-  override loadingfun() {
-    this.loadingText = this.texts.loading;
-    return super.loadingfun();
   }
 
   screenDidLoad(): void {
@@ -92,8 +85,9 @@ export abstract class RequestForm extends PageBase {
 
   private async send(): Promise<void> {
     const body = Object.fromEntries(AD_FIELDS.map((f) => [f, this.userData[f]]));
-    if (await submitForm(this, () => this.api[this.language.post](body, 'do_ads'), this.texts.failed)) {
-      void this.nav.pop();
+    // Pops the form only while it is on top: a late success never closes the list below.
+    if (await this.requests.submit('do_ads', () => this.api[this.language.post](body, 'do_ads'), this.texts.failed)) {
+      this.requests.popIfOnTop(this.nav);
     }
   }
 

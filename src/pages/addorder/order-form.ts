@@ -10,7 +10,6 @@ import { readUser } from '../../common/user';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { confirmOptions, type ConfirmTexts } from '../../components/confirm';
-import { submitForm } from '../../components/form-submit';
 import { textField, uniqueId } from '../../components/form-fields';
 import { lessonCountFields, lessonDateField, lessonPlaceField, lessonTotalField } from '../../components/lesson-fields';
 import './addorder.css';
@@ -54,7 +53,6 @@ export abstract class LessonOrderForm extends PageBase {
   protected abstract readonly texts: OrderTexts;
   @state() data: OrderRequest;
   private lessonTotal?: LessonTotal;
-  private sending = false;
   private readonly ids = uniqueId('order');
 
   constructor(
@@ -64,8 +62,7 @@ export abstract class LessonOrderForm extends PageBase {
     overlays: Overlays,
     store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.wait);
     this.data = {
       lesson_date: '',
       l_place: '',
@@ -109,21 +106,10 @@ export abstract class LessonOrderForm extends PageBase {
   }
 
   async addaction(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.loadingText = this.texts.wait;
     const body = { ...this.data };
-    try {
-      if (await submitForm(this, () => this.api[this.language.post](body, 'do_order'), this.texts.failed)) this.close();
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  /** Pops the form, unless the user already left it. */
-  private close(): void {
-    const active = this.nav.getActive();
-    if (!active || active.element === this) void this.nav.pop();
+    const post = () => this.api[this.language.post](body, 'do_order');
+    // Pops the form, unless the user already left it.
+    if (await this.requests.submit('do_order', post, this.texts.failed)) this.requests.popIfOnTop(this.nav);
   }
 
   override render() {

@@ -1,6 +1,14 @@
 import { html, nothing } from 'lit';
-import { adActionOf, adPlaceText, adViewOf, type AdAction, type PlaceMatch } from '../../common/ad-state';
+import {
+  adActionOf,
+  adPlaceText,
+  adViewOf,
+  type AdAction,
+  type AdRecord,
+  type PlaceMatch,
+} from '../../common/ad-state';
 import { STAGES } from '../../common/codes';
+import type { NamedField } from '../../common/lang';
 import { display, isRecord, refusalOf, type ServerRecord } from '../../common/reply';
 import { isStudent, readUser, type UserRecord } from '../../common/user';
 import { confirmOptions } from '../../components/confirm';
@@ -32,11 +40,11 @@ export interface RequestDetailsTexts {
   yes: string;
 }
 
-const COPIED = [
+const COPIED: readonly (keyof AdRecord)[] = [
   'a_title',
   'lesson_date',
   'l_place',
-  ...STAGES.map((s) => `stage_${s.code}`),
+  ...STAGES.map((s) => `stage_${s.code}` as const),
   'total_price',
   'l_time',
   'id',
@@ -44,7 +52,7 @@ const COPIED = [
   'created_at',
 ];
 /** Copied in this screen's language. */
-const PLACE_NAMES = ['region_name', 'city_name'] as const;
+const PLACE_NAMES: readonly NamedField<AdRecord>[] = ['region_name', 'city_name'];
 
 /** One posted request, with the one action its state and its viewer allow. */
 export abstract class RequestDetails extends PageBase {
@@ -60,9 +68,8 @@ export abstract class RequestDetails extends PageBase {
   readonly d: boolean;
   readonly url: string;
   readonly Auth: UserRecord | null;
-  private left = false;
-  private readonly one: ServerRecord;
-  private record?: ServerRecord;
+  private readonly one: AdRecord;
+  private record?: AdRecord;
 
   constructor(
     private readonly nav: Nav,
@@ -71,8 +78,7 @@ export abstract class RequestDetails extends PageBase {
     overlays: Overlays,
     store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays);
     const one = navParams.get('one');
     this.one = isRecord(one) ? one : {};
     this.url = api.upUrl;
@@ -84,20 +90,15 @@ export abstract class RequestDetails extends PageBase {
    * The request as the list handed it over; the poster's fields only in the teacher's view,
    * the region and city by their names in this screen's language.
    */
-  get userData(): ServerRecord {
+  get userData(): AdRecord {
     if (!this.record) {
-      const poster = ['u_name', 'u_photo'];
-      const record: ServerRecord = Object.fromEntries([...COPIED, ...poster, ...PLACE_NAMES].map((f) => [f, '']));
+      const poster = ['u_name', 'u_photo'] as const;
+      const record: AdRecord = Object.fromEntries([...COPIED, ...poster, ...PLACE_NAMES].map((f) => [f, '']));
       for (const f of this.d ? [...COPIED, ...poster] : COPIED) record[f] = this.one[f];
       if (this.d) for (const f of PLACE_NAMES) record[f] = this.language.name(this.one, f);
       this.record = record;
     }
     return this.record;
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.left = true;
   }
 
   /** The action offered now, if any. */
@@ -122,12 +123,11 @@ export abstract class RequestDetails extends PageBase {
   }
 
   private async send(record: ServerRecord, endpoint: string): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.api[this.language.post](record, endpoint);
-    } catch {
-      return;
-    }
+    const sent = await this.requests.send(endpoint, () => this.api[this.language.post](record, endpoint), {
+      overlay: false,
+    });
+    if (!sent || sent.kind === 'failed') return;
+    const reply = sent.reply;
     if (reply === null || reply === undefined) return;
     const refusal = refusalOf(reply);
     if (refusal !== undefined) {
@@ -137,14 +137,7 @@ export abstract class RequestDetails extends PageBase {
     }
     const msg = isRecord(reply) ? display(reply.msg) : '';
     if (msg !== '') this.presentToast(msg);
-    if (this.isTop()) void this.nav.pop();
-  }
-
-  /** Whether this screen is still the visible one, so that a late reply pops nothing else. */
-  private isTop(): boolean {
-    if (this.left) return false;
-    const top = this.nav.getActive();
-    return !top || top.element === this;
+    this.requests.popIfOnTop(this.nav);
   }
 
   private tap(action: AdAction): void {

@@ -42,8 +42,7 @@ export abstract class BalanceView extends PageBase {
     overlays: Overlays,
     store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.loading);
     this.user = readUser(store);
   }
 
@@ -52,24 +51,17 @@ export abstract class BalanceView extends PageBase {
     return currencyLabel(this.user?.country, this.texts.currency);
   }
 
-  override loadingfun() {
-    this.loadingText = this.texts.loading;
-    return super.loadingfun();
-  }
-
   screenDidLoad(): void {
     void this.getb();
   }
 
   async getb(): Promise<void> {
     this.data = { id: this.user?.u_id };
-    await this.fetchInto(
-      () => this.api.postDataEn(this.data, 'getuuu'),
-      (reply) => {
-        const amount = display(reply);
-        this.blan = this.currencyFirst ? `${this.c} ${amount}` : amount;
-      },
-    );
+    const data = this.data;
+    const got = await this.requests.fetch('getuuu', () => this.api.postDataEn(data, 'getuuu'));
+    if (!got) return;
+    const amount = display(got.reply);
+    this.blan = this.currencyFirst ? `${this.c} ${amount}` : amount;
   }
 
   override render() {

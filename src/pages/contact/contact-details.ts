@@ -47,8 +47,7 @@ export abstract class ContactDetailsPage extends PageBase {
     overlays: Overlays,
     private readonly links: Links,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.wait);
   }
 
   screenDidLoad(): void {
@@ -57,17 +56,13 @@ export abstract class ContactDetailsPage extends PageBase {
 
   async getContact(): Promise<void> {
     this.contactx = emptyContact();
-    this.loadingText = this.texts.wait;
-    await this.fetchInto(
-      () => this.api[this.language.post]({}, 'contact'),
-      (reply) => {
-        // A reply without its record leaves the details blank.
-        if (isRecord(reply) && isRecord(reply.contact)) {
-          const contact = reply.contact;
-          this.contactx = Object.fromEntries(CONTACT_MEMBERS.map((m) => [m, display(contact[m])])) as ContactRecord;
-        }
-      },
-    );
+    const got = await this.requests.fetch('contact', () => this.api[this.language.post]({}, 'contact'));
+    const reply = got?.reply;
+    // A reply without its record leaves the details blank.
+    if (isRecord(reply) && isRecord(reply.contact)) {
+      const contact = reply.contact;
+      this.contactx = Object.fromEntries(CONTACT_MEMBERS.map((m) => [m, display(contact[m])])) as ContactRecord;
+    }
   }
 
   override render() {

@@ -21,18 +21,13 @@ export abstract class ServerTextScreen extends PageBase {
     readonly htmlService: Html,
     readonly links: Links,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.waiting);
   }
 
   /** A transport failure leaves the text empty, without a message. */
   protected async loadText(key: PageKey): Promise<void> {
-    this.loadingText = this.texts.waiting;
-    try {
-      this.text = await this.underLoading(() => fetchPage(this.api, this.language, key));
-    } catch {
-      // stays empty
-    }
+    const got = await this.requests.fetch('page', () => fetchPage(this.api, this.language, key));
+    if (got) this.text = got.reply;
   }
 
   protected renderText(): TemplateResult {

@@ -6,7 +6,8 @@ import { LocalStore, SecureStore } from '../../platform/storage';
 import { Push, requestTopic } from '../../platform/push';
 import { Shell } from '../../platform/shell';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import { display, failureText, isRecord, readEnvelope } from '../../common/reply';
+import { display, failureText, isRecord } from '../../common/reply';
+import type { Outcome } from '../../controllers/request';
 import { isStudent, writeUser } from '../../common/user';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
@@ -68,8 +69,7 @@ export abstract class SignInScreen extends PageBase {
     private readonly push: Push,
     private readonly shell: Shell,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.waiting);
     this.cucumber = this.rememberedLogin() !== '';
     this.prefilled = this.prefill();
     this.push.getToken().then(
@@ -115,20 +115,14 @@ export abstract class SignInScreen extends PageBase {
   }
 
   async login(): Promise<void> {
-    await this.prefilled;
-    const remembered = this.remember();
-    let reply: unknown;
-    this.loadingText = this.texts.waiting;
-    try {
-      reply = await this.underLoading(async () => {
-        await remembered;
-        return this.api[this.language.post]({ ...this.userData }, 'login');
-      });
-    } catch (error) {
-      this.presentToast(failureText(error, this.language.code));
-      return;
-    }
-    this.signedIn(reply);
+    const outcome = await this.requests.send('login', async () => {
+      await this.prefilled;
+      await this.remember();
+      return this.api[this.language.post]({ ...this.userData }, 'login');
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') this.presentToast(failureText(outcome.error, this.language.code));
+    else this.signedIn(outcome);
   }
 
   /** Writes or removes both remembered entries, as the box says. */
@@ -141,9 +135,8 @@ export abstract class SignInScreen extends PageBase {
     return this.secure.remove(REMEMBERED_PASSWORD);
   }
 
-  private signedIn(reply: unknown): void {
+  private signedIn(outcome: Exclude<Outcome, { kind: 'failed' }>): void {
     const failed = this.texts.failed;
-    const outcome = readEnvelope(reply);
     if (outcome.kind === 'refused') {
       this.presentToast(display(outcome.errors) || failed);
       return;

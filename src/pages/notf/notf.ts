@@ -1,7 +1,7 @@
-import { html, nothing } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Nav, type ScreenClass } from '../../platform/nav';
-import { Overlays, type LoadingHandle } from '../../platform/overlays';
+import { Overlays } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import { languageOf, storedLanguage, type LangCode, type Language } from '../../common/lang';
@@ -9,12 +9,14 @@ import { recordList } from '../../common/reply';
 import { isStudent, readUser } from '../../common/user';
 import {
   cardStyle,
+  type CardStyle,
   notificationRoute,
   type NotificationRecord,
   type NotificationTarget,
 } from '../../common/notifications';
 import { defineScreen, PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
+import { longList } from '../../components/long-list';
 import { isolate } from '../../components/isolate';
 import { OrderonePage } from '../orderone/orderone';
 import { EnorderonePage } from '../enorderone/enorderone';
@@ -53,8 +55,8 @@ export class NotfPage extends PageBase {
   dd: unknown = '';
   @state() all: NotificationRecord[] | undefined;
   @state() show = false;
-  loading?: LoadingHandle;
-  private request = 0;
+  /** The entries that show, with their look, picked once per reply. */
+  private cards: Array<{ entry: NotificationRecord; style: CardStyle }> = [];
 
   constructor(
     private readonly nav: Nav,
@@ -62,14 +64,12 @@ export class NotfPage extends PageBase {
     overlays: Overlays,
     private readonly store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.r);
     this.language = languageOf(storedLanguage(store));
     const t = TEXTS[this.language.code];
     this.text = t.title;
     this.r = t.wait;
     this.text2 = t.empty;
-    this.loadingText = this.r;
   }
 
   screenWillEnter(): void {
@@ -100,40 +100,40 @@ export class NotfPage extends PageBase {
   }
 
   private async load(endpoint: 'snotfy' | 'notfy'): Promise<void> {
-    const ticket = ++this.request;
-    this.loading?.dismiss();
-    const loading = this.loadingfun();
-    this.loading = loading;
-    try {
-      const reply = await this.api.postData({ id: this.userId }, endpoint);
-      const list = recordList(reply);
-      // Anything but a list leaves the screen as it was.
-      if (list && ticket === this.request) {
-        this.all = list;
-        this.show = list.length === 0;
-      }
-    } catch {
-      // A failed reload keeps what the screen showed.
-    } finally {
-      loading.dismiss();
+    // Only the newest fetch lands; a failed one, or anything but a list, leaves the screen as it was.
+    const got = await this.requests.fetch('list', () => this.api.postData({ id: this.userId }, endpoint));
+    const list = got && recordList(got.reply);
+    if (list) {
+      this.all = list;
+      this.show = list.length === 0;
     }
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (!changed.has('all')) return;
+    this.cards = (this.all ?? []).flatMap((entry) => {
+      const style = cardStyle(entry.readi);
+      return style ? [{ entry, style }] : [];
+    });
   }
 
   override render() {
     return html`${appHeader({ title: this.text, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
         ${this.show ? html`<p class="empty">${this.text2}</p>` : nothing}
-        ${(this.all ?? []).map((entry) => this.card(entry))}
+        <ul class="notf-list">
+          ${longList(this.cards, (card, i) => this.card(card.entry, card.style, i))}
+        </ul>
       </main>`;
   }
 
-  private card(entry: NotificationRecord) {
-    const style = cardStyle(entry.readi);
-    if (!style) return nothing;
-    return html`<button type="button" class="card notf-card ${style}" @click=${() => this.Do(entry)}>
-      <span class="notf-title">${isolate(entry.title)}</span>
-      <span class="notf-body">${isolate(entry.body)}</span>
-    </button>`;
+  private card(entry: NotificationRecord, style: CardStyle, index: number) {
+    return html`<li aria-posinset=${index + 1} aria-setsize=${this.cards.length}>
+      <button type="button" class="card notf-card ${style}" @click=${() => this.Do(entry)}>
+        <span class="notf-title">${isolate(entry.title)}</span>
+        <span class="notf-body">${isolate(entry.body)}</span>
+      </button>
+    </li>`;
   }
 }
 defineScreen('page-notf', NotfPage);

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { codeOf, display, refusalOf } from '../../common/reply';
+import { codeOf, display } from '../../common/reply';
 import { readUser, writeUser, type UserRecord } from '../../common/user';
 import { appHeader } from '../../components/header';
 import { PageBase } from '../../components/page';
@@ -43,15 +43,9 @@ export abstract class AvailabilitySwitch extends PageBase {
     overlays: Overlays,
     private readonly store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.loading);
     this.Auth = readUser(store) ?? {};
     this.data = { online: this.Auth.online, u_id: this.Auth.u_id };
-  }
-
-  override loadingfun() {
-    this.loadingText = this.texts.loading;
-    return super.loadingfun();
   }
 
   choose(online: '1' | '0'): void {
@@ -60,19 +54,11 @@ export abstract class AvailabilitySwitch extends PageBase {
 
   /** Sends the current choice; the stored record changes only when the server did not refuse. */
   async login(): Promise<void> {
-    const loading = this.loadingfun();
     const sent = { ...this.data };
-    let reply: unknown;
-    try {
-      reply = await this.api[this.language.post](sent, 'onoff');
-    } catch {
-      loading.dismiss();
-      return;
-    }
-    loading.dismiss();
-    const refusal = refusalOf(reply);
-    if (refusal !== undefined) {
-      this.presentToast(display(refusal) || this.texts.refused);
+    const outcome = await this.requests.send('onoff', () => this.api[this.language.post](sent, 'onoff'));
+    if (!outcome || outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      this.presentToast(display(outcome.errors) || this.texts.refused);
       return;
     }
     if (sent.online !== undefined) this.Auth.online = sent.online;

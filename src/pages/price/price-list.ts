@@ -3,7 +3,8 @@ import { state } from 'lit/decorators.js';
 import { Overlays } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import { STAGES } from '../../common/codes';
+import { STAGES, type StageLabels } from '../../common/codes';
+import type { NamedField } from '../../common/lang';
 import { priceTableOf, type PriceTable } from '../../common/lesson-total';
 import { PAGE_ENDPOINT, pageRequest, priceNoteKey } from '../../common/page-keys';
 import { display } from '../../common/reply';
@@ -41,8 +42,7 @@ export abstract class PriceListPage extends PageBase {
     overlays: Overlays,
     store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.wait);
     this.u_id = readUser(store)?.u_id ?? '';
   }
 
@@ -52,15 +52,10 @@ export abstract class PriceListPage extends PageBase {
   }
 
   async getPrice(): Promise<void> {
-    this.loadingText = this.texts.wait;
-    await this.fetchInto(
-      () => this.api[this.language.post]({ u_id: this.u_id }, 'prices'),
-      (reply) => {
-        const table = priceTableOf(reply);
-        // A reply without its table leaves the lines blank.
-        if (table) this.prices = table;
-      },
-    );
+    const got = await this.requests.fetch('prices', () => this.api[this.language.post]({ u_id: this.u_id }, 'prices'));
+    // A reply without its table leaves the lines blank.
+    const table = got && priceTableOf(got.reply);
+    if (table) this.prices = table;
   }
 
   async getText(): Promise<void> {
@@ -71,13 +66,12 @@ export abstract class PriceListPage extends PageBase {
     }
   }
 
-  /** The line of stage `n` (1 to 6), in this screen's language. */
-  line(n: number): PriceLine {
-    const stage = STAGES[n - 1];
-    const value = (field: string) => isolate(this.language.name(this.prices, field));
-    const price = isolate(this.prices[`stage_${n}_price`]);
-    const values = html`${price} ${value('currency')} ${this.texts.word} ${value(`stage_${n}_dur`)}`;
-    return { label: stage?.price[this.language.code] ?? '', values };
+  /** The line of one stage, in this screen's language. */
+  line(stage: StageLabels): PriceLine {
+    const value = (field: NamedField<PriceTable>) => isolate(this.language.name(this.prices, field));
+    const price = isolate(this.prices[`stage_${stage.code}_price`]);
+    const values = html`${price} ${value('currency')} ${this.texts.word} ${value(`stage_${stage.code}_dur`)}`;
+    return { label: stage.price[this.language.code], values };
   }
 
   override render() {
@@ -85,8 +79,8 @@ export abstract class PriceListPage extends PageBase {
       <main class="content">
         <ul class="price-list">
           <li class="card">
-            ${STAGES.map((_, i) => {
-              const l = this.line(i + 1);
+            ${STAGES.map((stage) => {
+              const l = this.line(stage);
               return html`<p class="price-line">${l.label}${this.valuesBelow ? html`<br />` : ' '}${l.values}</p>`;
             })}
           </li>

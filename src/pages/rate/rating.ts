@@ -1,12 +1,11 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { actionOutcome } from '../../common/order-state';
 import { appHeader } from '../../components/header';
-import { popIfOnTop } from '../../components/order-details';
+import { sendAction } from '../../controllers/action';
 import { PageBase } from '../../components/page';
 import { Nav } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
-import { Overlays, type LoadingHandle } from '../../platform/overlays';
+import { Overlays } from '../../platform/overlays';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import '../../components/multi-choice';
 
@@ -43,7 +42,6 @@ export abstract class TeacherRating extends PageBase {
 
   @state() rate: Answers = { r0: '', r1: '', r2: '', r3: '' };
   userData: RatingRequest;
-  loading?: LoadingHandle;
 
   constructor(
     private readonly nav: Nav,
@@ -51,18 +49,12 @@ export abstract class TeacherRating extends PageBase {
     private readonly api: AuthServiceProvider,
     overlays: Overlays,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.loading);
     this.userData = {
       t_id: navParams.get('t_id'),
       u_id: navParams.get('u_id'),
       rate: { '0': '', '1': '', '2': '', '3': '' },
     };
-  }
-
-  override loadingfun(): LoadingHandle {
-    this.loadingText = this.texts.loading;
-    return super.loadingfun();
   }
 
   choose(key: keyof Answers, value: string): void {
@@ -72,22 +64,14 @@ export abstract class TeacherRating extends PageBase {
   async add(): Promise<void> {
     const r = this.rate;
     this.userData = { ...this.userData, rate: { '0': r.r0, '1': r.r1, '2': r.r2, '3': r.r3 } };
-    this.loading = this.loadingfun();
-    let reply: unknown;
-    try {
-      reply = await this.api[this.language.post](this.userData, 'do_rate');
-    } catch {
-      this.loading.dismiss();
-      return;
-    }
-    this.loading.dismiss();
-    const outcome = actionOutcome(reply, { needsPresence: false, doneText: this.texts.thanks });
-    if (outcome.kind === 'done') popIfOnTop(this.nav, this);
-    if (outcome.kind !== 'ignored' && outcome.text !== '') this.presentToast(outcome.text);
+    const body = this.userData;
+    await sendAction(this.requests, this.nav, 'do_rate', () => this.api[this.language.post](body, 'do_rate'), {
+      needsPresence: false,
+      doneText: this.texts.thanks,
+    });
   }
 
-  private question(i: number) {
-    const key = KEYS[i];
+  private question(key: keyof Answers, i: number) {
     const id = `rate-${this.language.code}-${key}`;
     const t = this.texts;
     return html`<div class="field">
@@ -114,7 +98,7 @@ export abstract class TeacherRating extends PageBase {
     return html`${appHeader({ title: this.texts.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
         <form class="rate-form" @submit=${(e: Event) => (e.preventDefault(), void this.add())}>
-          ${KEYS.map((_, i) => this.question(i))}
+          ${KEYS.map((key, i) => this.question(key, i))}
           <button type="submit" class="button block">${this.texts.submit}</button>
         </form>
       </main>`;

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Overlays } from '../../platform/overlays';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import { display, failureText, readEnvelope } from '../../common/reply';
+import { display, failureText } from '../../common/reply';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { accountForm, accountLogo, loginNameField } from '../login/account-form';
@@ -32,25 +32,22 @@ export abstract class RecoveryScreen extends PageBase {
     private readonly api: AuthServiceProvider,
     overlays: Overlays,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.waiting);
   }
 
   async login(): Promise<void> {
-    let reply: unknown;
-    this.loadingText = this.texts.waiting;
-    try {
-      reply = await this.underLoading(() => this.api[this.language.post]({ ...this.userData }, 'forget'));
-    } catch (error) {
-      this.presentToast(failureText(error, this.language.code));
+    const body = { ...this.userData };
+    const outcome = await this.requests.send('forget', () => this.api[this.language.post](body, 'forget'));
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
+      this.presentToast(failureText(outcome.error, this.language.code));
       return;
     }
-    const outcome = readEnvelope(reply);
     const shown =
       outcome.kind === 'malformed'
         ? this.texts.failed
         : display(outcome.kind === 'refused' ? outcome.errors : outcome.msg);
-    if (shown !== '') this.presentToast(shown);
+    this.presentToast(shown);
   }
 
   override render() {

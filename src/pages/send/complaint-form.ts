@@ -4,7 +4,6 @@ import { Nav } from '../../platform/nav';
 import { Overlays } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import { display, failureText, readEnvelope } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
@@ -19,6 +18,8 @@ export interface ComplaintTexts {
   no: string;
   yes: string;
   wait: string;
+  /** Shown for a reply that says nothing readable. */
+  failed: string;
 }
 
 export interface ComplaintRequest {
@@ -41,8 +42,7 @@ export abstract class ComplaintFormPage extends PageBase {
     overlays: Overlays,
     store: LocalStore,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.wait);
     const user = readUser(store);
     this.signedIn = user !== null;
     if (user) this.userData.u_id = user.u_id;
@@ -63,21 +63,11 @@ export abstract class ComplaintFormPage extends PageBase {
   }
 
   async login(): Promise<void> {
-    this.loadingText = this.texts.wait;
-    const loading = this.loadingfun();
-    let reply: unknown;
-    try {
-      reply = await this.api[this.language.post]({ ...this.userData }, 'send');
-    } catch (error) {
-      loading.dismiss();
-      this.presentToast(failureText(error, this.language.code));
-      return;
-    }
-    loading.dismiss();
-    const envelope = readEnvelope(reply);
-    const message =
-      envelope.kind === 'success' ? envelope.msg : envelope.kind === 'refused' ? envelope.errors : undefined;
-    const text = display(message);
+    const body = { ...this.userData };
+    const outcome = await this.requests.send('send', () => this.api[this.language.post](body, 'send'));
+    // A null reply is left unanswered.
+    if (!outcome || (outcome.kind === 'malformed' && outcome.reply === null)) return;
+    const text = this.requests.answerText(outcome, this.texts.failed);
     if (text !== '') this.presentToast(text);
   }
 

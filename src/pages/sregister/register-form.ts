@@ -3,7 +3,6 @@ import { state } from 'lit/decorators.js';
 import { fetchLookup, type LookupEntry, type LookupList } from '../../common/lookups';
 import { UPLOAD_SLOTS, uploadPick, type Parking, type SlotName } from '../../controllers/upload-slots';
 import { uniqueId } from '../../components/form-fields';
-import { submitForm } from '../../components/form-submit';
 import { LookupCascade } from '../../controllers/lookup-cascade';
 import { PageBase } from '../../components/page';
 import type { UploadSlotOptions } from '../../components/upload-slot';
@@ -73,8 +72,7 @@ export abstract class RegisterForm extends PageBase {
     protected readonly store: LocalStore,
     private readonly upload: Upload,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.wait);
     this.cascade = new LookupCascade(this, {
       record: () => this.userData,
       post: (record, endpoint) => this.post(record, endpoint),
@@ -91,11 +89,6 @@ export abstract class RegisterForm extends PageBase {
   }
   get region(): LookupEntry[] {
     return this.cascade.region;
-  }
-
-  override loadingfun() {
-    this.loadingText = this.texts.wait;
-    return super.loadingfun();
   }
 
   protected post(record: object, endpoint: string): Promise<unknown> {
@@ -161,7 +154,7 @@ export abstract class RegisterForm extends PageBase {
       slot: UPLOAD_SLOTS[name],
       record: this.userData,
       parking,
-      overlay: () => this.overlays?.loading(this.texts.uploadWait) ?? { dismiss() {} },
+      overlay: () => this.requests.hold(this.texts.uploadWait),
     });
     if (outcome?.ok) this.requestUpdate();
     else if (outcome) this.presentToast(this.texts.uploadFailed);
@@ -180,7 +173,10 @@ export abstract class RegisterForm extends PageBase {
   }
 
   private async register(): Promise<void> {
-    if (await submitForm(this, () => this.post(this.userData, 'register'), this.texts.unexpected)) this.registered();
+    const body = this.userData;
+    if (await this.requests.submit('register', () => this.post(body, 'register'), this.texts.unexpected)) {
+      this.registered();
+    }
   }
 
   /** After an accepted registration; the form itself stays with its input. */

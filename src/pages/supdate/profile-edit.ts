@@ -1,9 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import { pictureUrl } from '../../common/pictures';
-import { display, failureText, refusalOf } from '../../common/reply';
+import { display } from '../../common/reply';
 import { UPLOAD_SLOTS, type SlotName } from '../../controllers/upload-slots';
 import { readUser, writeUser, type UserRecord } from '../../common/user';
-import { submitForm, type SubmittingScreen } from '../../components/form-submit';
+import type { RequestController } from '../../controllers/request';
 import type { UploadSlotOptions } from '../../components/upload-slot';
 import type { LocalStore } from '../../platform/storage';
 import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
@@ -33,7 +33,7 @@ export const EDITOR_EN = {
 };
 
 /** The screen an editor is: it sends its working copy and shows what became of it. */
-export interface EditingScreen extends SubmittingScreen {
+export interface EditingScreen {
   readonly userData: FormRecord;
   requestUpdate(): void;
 }
@@ -58,12 +58,15 @@ function rewrite(store: LocalStore, uId: unknown, next: (stored: UserRecord) => 
  */
 export async function updateProfile(
   screen: EditingScreen,
+  requests: RequestController,
   post: (record: object, endpoint: string) => Promise<unknown>,
   store: LocalStore,
   unexpected: string,
 ): Promise<void> {
   const sent = { ...screen.userData };
-  if (await submitForm(screen, () => post(sent, 'update_user'), unexpected)) rewrite(store, sent.u_id, () => sent);
+  if (await requests.submit('update_user', () => post(sent, 'update_user'), unexpected)) {
+    rewrite(store, sent.u_id, () => sent);
+  }
 }
 
 /**
@@ -73,27 +76,24 @@ export async function updateProfile(
  */
 export async function deletePhoto(
   screen: EditingScreen,
+  requests: RequestController,
   api: AuthServiceProvider,
   store: LocalStore,
   texts: { deleted: string; unexpected: string },
 ): Promise<void> {
   const record = screen.userData;
-  let reply: unknown;
-  try {
-    reply = await api.postDataEn({ id: record.u_id }, 'd_user_img');
-  } catch (error) {
-    screen.presentToast(failureText(error, screen.language.code));
-    return;
-  }
-  const refusal = refusalOf(reply);
-  if (refusal !== undefined) {
-    screen.presentToast(display(refusal) || texts.unexpected);
+  const outcome = await requests.send('d_user_img', () => api.postDataEn({ id: record.u_id }, 'd_user_img'), {
+    overlay: false,
+  });
+  if (!outcome) return;
+  if (outcome.kind === 'failed' || outcome.kind === 'refused') {
+    requests.toast(requests.answerText(outcome, texts.unexpected));
     return;
   }
   record.u_photo = '';
   screen.requestUpdate();
   rewrite(store, record.u_id, (stored) => ({ ...stored, u_photo: '' }));
-  screen.presentToast(texts.deleted);
+  requests.toast(texts.deleted);
 }
 
 /** The editors' button that deletes the personal photo; it does not submit the form. */
@@ -138,12 +138,18 @@ export function ProfileEditing<TBase extends FormClass>(Base: TBase) {
 
     /** Sends the edited profile, with no confirmation. */
     override login(): void {
-      void updateProfile(this, (record, endpoint) => this.post(record, endpoint), this.store, this.texts.unexpected);
+      void updateProfile(
+        this,
+        this.requests,
+        (record, endpoint) => this.post(record, endpoint),
+        this.store,
+        this.texts.unexpected,
+      );
     }
 
     /** Deletes the personal photo, with no confirmation. */
     dd(): Promise<void> {
-      return deletePhoto(this, this.api, this.store, this.texts);
+      return deletePhoto(this, this.requests, this.api, this.store, this.texts);
     }
   }
   return Editing;

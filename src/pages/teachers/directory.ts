@@ -1,4 +1,4 @@
-import { html, nothing } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import eye from 'bootstrap-icons/icons/eye.svg?raw';
 import megaphone from 'bootstrap-icons/icons/megaphone.svg?raw';
@@ -10,12 +10,13 @@ import { Nav, type ScreenClass } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
 import { Overlays } from '../../platform/overlays';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
-import { LatestOnly } from '../../common/lookups';
 import { display, isCode, isRecord, recordList } from '../../common/reply';
-import { groupTeachers, type TeacherRecord } from '../../common/teacher';
+import type { NamedField } from '../../common/lang';
+import { groupTeachers, type TeacherGroup, type TeacherRecord } from '../../common/teacher';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { icon, registerIcons } from '../../components/icons';
+import { longList } from '../../components/long-list';
 import { picture } from '../../components/picture';
 import '../../components/sliding-item';
 import './teachers.css';
@@ -47,9 +48,10 @@ export abstract class TeacherDirectory extends PageBase {
   protected abstract readonly texts: DirectoryTexts;
   protected abstract readonly screens: DirectoryScreens;
   @state() teachers: TeacherRecord[] = [];
+  /** The teachers in directory order, grouped once per reply. */
+  private entries: Array<{ group: TeacherGroup; teacher: TeacherRecord }> = [];
   /** The image folder, handed on to the profile. */
   readonly url: string;
-  private readonly latest = new LatestOnly();
 
   constructor(
     private readonly nav: Nav,
@@ -57,8 +59,7 @@ export abstract class TeacherDirectory extends PageBase {
     private readonly api: AuthServiceProvider,
     overlays: Overlays,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.wait);
     this.url = api.upUrl;
   }
 
@@ -88,16 +89,13 @@ export abstract class TeacherDirectory extends PageBase {
   }
 
   private async fetch(criteria: Record<string, unknown>): Promise<void> {
-    this.loadingText = this.texts.wait;
-    const ticket = this.latest.begin('filter');
-    await this.fetchInto(
-      () => this.api[this.language.post](criteria, 'filter'),
-      (reply) => {
-        const list = recordList(reply);
-        // A reply of the wrong kind leaves the list as it was.
-        if (list && this.latest.isLatest('filter', ticket)) this.teachers = list;
-      },
-    );
+    const got = await this.requests.fetch('filter', () => this.api[this.language.post](criteria, 'filter'));
+    // A reply that is not a list shows no entries.
+    if (got) this.teachers = recordList(got.reply) ?? [];
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('teachers')) this.entries = groupTeachers(this.teachers);
   }
 
   override render() {
@@ -106,16 +104,16 @@ export abstract class TeacherDirectory extends PageBase {
       <main class="content">
         <button type="button" class="button block filter-button" @click=${() => this.GoFrom()}>${t.filter}</button>
         <ul class="teacher-list">
-          ${groupTeachers(this.teachers).map(({ group, teacher }) => this.entry(group, teacher))}
+          ${longList(this.entries, ({ group, teacher }, i) => this.entry(group, teacher, i))}
         </ul>
       </main>`;
   }
 
   // Server values are isolated in the row itself (dir="auto", <bdi>): no template per value in a long list.
-  private entry(group: string, t: TeacherRecord) {
-    const name = (field: string) => display(this.language.name(t, field));
+  private entry(group: TeacherGroup, t: TeacherRecord, index: number) {
+    const name = (field: NamedField<TeacherRecord>) => display(this.language.name(t, field));
     const mark = isCode(t.online, 1) ? 'on' : isCode(t.online, 0) ? 'off' : '';
-    return html`<li class="teacher" data-group=${group}>
+    return html`<li class="teacher" data-group=${group} aria-posinset=${index + 1} aria-setsize=${this.entries.length}>
       <sliding-item>
         <button type="button" class="teacher-main" @click=${() => this.GoOne(t.u_id)}>
           ${picture(this.url, t.u_photo, '', 'teacher-thumb')}

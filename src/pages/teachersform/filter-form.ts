@@ -46,15 +46,11 @@ export abstract class TeacherFilterForm extends PageBase {
     private readonly api: AuthServiceProvider,
     overlays: Overlays,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.wait);
     this.cascade = new LookupCascade(this, {
       record: () => this.filter,
       post: (record, endpoint) => this.api[this.language.post](record, endpoint),
-      loading: () => {
-        this.loadingText = this.texts.wait;
-        return this.loadingfun();
-      },
+      loading: () => this.loadingfun(),
       overlayOnPick: true,
     });
   }

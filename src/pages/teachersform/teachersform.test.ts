@@ -88,7 +88,7 @@ describe.each(TWINS)('the teacher filter form $Screen.name', (twin) => {
     expect(page.filter).toMatchObject({ country: '2', city: '', region: '' });
     expect(page.cascade.region).toEqual([]);
     expect(select(page, 5).selectedOptions[0].textContent).toBe(twin.cityFirst);
-    expect(overlays.loadings.map((l) => l.text)).toEqual(Array(5).fill(twin.wait));
+    expect(new Set(overlays.loadings.map((l) => l.text))).toEqual(new Set([twin.wait]));
   });
 
   it('a failed lookup keeps the entries and dismisses its overlay, silently', async () => {

@@ -7,6 +7,7 @@ import { NavParams } from '../../platform/params';
 import { Overlays } from '../../platform/overlays';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import { codeOf, isRecord } from '../../common/reply';
+import type { NamedField } from '../../common/lang';
 import { blankTeacher, meanRating, orderTarget, type TeacherRecord } from '../../common/teacher';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
@@ -69,8 +70,7 @@ export abstract class TeacherProfile extends PageBase {
     private readonly api: AuthServiceProvider,
     overlays: Overlays,
   ) {
-    super();
-    this.overlays = overlays;
+    super(overlays, () => this.texts.wait);
     this.data = { id: navParams.get('one') };
     const url = navParams.get('url');
     this.url = typeof url === 'string' ? url : api.upUrl;
@@ -81,14 +81,9 @@ export abstract class TeacherProfile extends PageBase {
   }
 
   async getTeachers(): Promise<void> {
-    this.loadingText = this.texts.wait;
-    await this.fetchInto(
-      () => this.api[this.language.post](this.data, 'teacher'),
-      (reply) => {
-        // A reply that is no record leaves the screen as it was.
-        if (isRecord(reply)) this.one = reply;
-      },
-    );
+    const got = await this.requests.fetch('teacher', () => this.api[this.language.post](this.data, 'teacher'));
+    // A reply that is no record leaves the screen as it was.
+    if (got && isRecord(got.reply)) this.one = got.reply;
   }
 
   /** The teacher to order from; undefined while there is none to name. */
@@ -105,7 +100,7 @@ export abstract class TeacherProfile extends PageBase {
   override render() {
     const t = this.texts;
     const r = this.one;
-    const name = (field: string) => isolate(this.language.name(r, field));
+    const name = (field: NamedField<TeacherRecord>) => isolate(this.language.name(r, field));
     const code = (value: unknown, texts: Record<number, TemplateResult | string>) => {
       const n = codeOf(value);
       return n !== undefined && n in texts ? texts[n] : nothing;

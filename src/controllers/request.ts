@@ -1,0 +1,185 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import type { LangCode } from '../common/lang';
+import { LatestOnly } from '../common/latest';
+import { display, failureText, readEnvelope, type ServerRecord } from '../common/reply';
+import type { LoadingHandle, Overlays } from '../platform/overlays';
+
+/** What became of an action: the envelope read once, or the transport failure. */
+export type Outcome =
+  | { kind: 'success'; msg: unknown; reply: ServerRecord }
+  | { kind: 'refused'; errors: unknown; reply: ServerRecord }
+  /** The reply is not an envelope at all. */
+  | { kind: 'malformed'; reply: unknown }
+  | { kind: 'failed'; error: unknown };
+
+export interface RequestHost extends ReactiveControllerHost, HTMLElement {
+  readonly language: { readonly code: LangCode };
+}
+
+/** The part of the screen stack the controller looks at before it pops. */
+export interface StackView {
+  getActive(): { readonly element: Element } | undefined;
+  pop(): Promise<void>;
+}
+
+export interface RequestOptions {
+  /** Under the screen's loading overlay (the default), or quietly. */
+  overlay?: boolean;
+  /** The overlay's text, when it is not the screen's usual waiting text. */
+  waiting?: string;
+}
+
+export interface SendStep {
+  /** Hands the overlay the share of the request sent so far. */
+  progress(done: number): void;
+}
+
+/**
+ * A screen's requests: one at a time per action, the newest reply of a refetch wins, the envelope
+ * read once, and one loading overlay that lives in the screen and goes with it. Requests are never
+ * cancelled: a late answer still resolves, and `popIfOnTop` keeps it from closing another screen.
+ */
+export class RequestController implements ReactiveController {
+  private readonly inFlight = new Set<string>();
+  private readonly newest = new LatestOnly();
+  private loading?: LoadingHandle;
+  private blocking = 0;
+  /** The screen left the page (popped, or replaced by a new root). */
+  private left = false;
+
+  constructor(
+    private readonly host: RequestHost,
+    private readonly overlays: Overlays | undefined,
+    /** The screen's usual waiting text. */
+    private readonly waiting: () => string = () => '',
+  ) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {
+    this.left = false;
+  }
+
+  hostDisconnected(): void {
+    this.left = true;
+  }
+
+  /** Whether `action` is in flight. */
+  busy(action: string): boolean {
+    return this.inFlight.has(action);
+  }
+
+  /**
+   * Sends `action` once: while it is in flight, a further call (a second tap, Enter, a second
+   * confirmation) sends nothing and resolves undefined.
+   */
+  async send(
+    action: string,
+    post: (step: SendStep) => Promise<unknown>,
+    options: RequestOptions = {},
+  ): Promise<Outcome | undefined> {
+    if (this.inFlight.has(action)) return undefined;
+    this.inFlight.add(action);
+    const release = this.block(options);
+    let reply: unknown;
+    try {
+      reply = await post({ progress: (done) => this.loading?.progress?.(done) });
+    } catch (error) {
+      return { kind: 'failed', error };
+    } finally {
+      this.inFlight.delete(action);
+      release();
+    }
+    const envelope = readEnvelope(reply);
+    if (envelope.kind === 'refused') return { ...envelope, reply: reply as ServerRecord };
+    return envelope.kind === 'malformed' ? { kind: 'malformed', reply } : envelope;
+  }
+
+  /**
+   * Fetches for `kind`; a fetch started later wins, so an older reply resolves undefined,
+   * as does a failed one (the screen keeps what it showed).
+   */
+  async fetch<T>(kind: string, get: () => Promise<T>, options: RequestOptions = {}): Promise<{ reply: T } | undefined> {
+    const ticket = this.newest.begin(kind);
+    const release = this.block(options);
+    try {
+      const reply = await get();
+      return this.newest.isLatest(kind, ticket) ? { reply } : undefined;
+    } catch {
+      return undefined;
+    } finally {
+      release();
+    }
+  }
+
+  /**
+   * Sends a form answered by an envelope and toasts the answer: the success text, the refusal,
+   * the transport failure, or `failed` for a reply that says nothing readable. True on success.
+   */
+  async submit(
+    action: string,
+    post: () => Promise<unknown>,
+    failed: string,
+    options?: RequestOptions,
+  ): Promise<boolean> {
+    const outcome = await this.send(action, post, options);
+    if (!outcome) return false;
+    this.toast(this.answerText(outcome, failed));
+    return outcome.kind === 'success';
+  }
+
+  /** The text a user reads for an outcome: success message, refusal, failure or `failed`. */
+  answerText(outcome: Outcome, failed: string): string {
+    switch (outcome.kind) {
+      case 'success':
+        return display(outcome.msg);
+      case 'refused':
+        return display(outcome.errors) || failed;
+      case 'failed':
+        return failureText(outcome.error, this.host.language.code);
+      case 'malformed':
+        return failed;
+    }
+  }
+
+  /** Shows `text` for 3 s in the screen's direction and language; nothing for an empty text. */
+  toast(text: string): void {
+    if (text !== '') this.overlays?.toast(text, 3000, { owner: this.host });
+  }
+
+  /** Pops the stack only while this screen is on top: a late answer never closes another screen. */
+  popIfOnTop(nav: StackView): boolean {
+    const top = nav.getActive();
+    if (this.left || (top && top.element !== this.host)) return false;
+    void nav.pop();
+    return true;
+  }
+
+  /** Holds the screen's one loading overlay up until the handle is dismissed (or every handle is). */
+  hold(waiting?: string): LoadingHandle {
+    if (!this.overlays) return { dismiss() {} };
+    if (this.blocking++ === 0) {
+      this.loading = this.overlays.loading(waiting ?? this.waiting(), { owner: this.host });
+    }
+    let released = false;
+    return {
+      dismiss: () => {
+        if (released) return;
+        released = true;
+        if (--this.blocking === 0) {
+          this.loading?.dismiss();
+          this.loading = undefined;
+        }
+      },
+      progress: (done) => {
+        if (!released) this.loading?.progress?.(done);
+      },
+    };
+  }
+
+  private block(options: RequestOptions): () => void {
+    if (options.overlay === false) return () => {};
+    const handle = this.hold(options.waiting);
+    return () => handle.dismiss();
+  }
+}
