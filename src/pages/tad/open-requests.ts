@@ -1,4 +1,5 @@
 import type { AdRecord } from '../../common/ad-state';
+import type { NamedField } from '../../common/lang';
 import { isolatePlace } from '../../components/isolate';
 import { AdList, type EntryLine } from '../ad/ad-list';
 
@@ -7,7 +8,7 @@ export abstract class OpenRequests extends AdList {
   protected readonly endpoint = 'tads';
 
   protected lines(entry: AdRecord): EntryLine[] {
-    const name = (field: string) => this.language.name(entry, field);
+    const name = (field: NamedField<AdRecord>) => this.language.name(entry, field);
     return [
       [entry.a_title, 'pencil', true],
       [entry.u_name, 'person'],
