@@ -19,27 +19,9 @@ function account(db: Db, user: Row, password: string): void {
   db.accounts.push({ user, passwordHash });
 }
 
-/** The shared part of the seed: one student, one teacher and the directory's teachers. */
-export function seedUsers(db: Db): void {
-  account(
-    db,
-    {
-      u_id: 1,
-      u_type: 2,
-      u_name: 'سارة المطيري',
-      gender: 'f',
-      u_mail: SEED_LOGINS.student.login,
-      phone: SEED_LOGINS.student.phone,
-      nation: '1',
-      country: '1',
-      city: '1',
-      region: '1',
-      stage: '2',
-      u_photo: '',
-    },
-    SEED_LOGINS.student.password,
-  );
-  const teacher = (id: number, name: string, nameEn: string, extra: Row): Row => ({
+/** A teacher's user record: a full profile in the first city, changed by `extra`. */
+export function teacherUser(id: number, name: string, nameEn: string, extra: Row = {}): Row {
+  return {
     u_id: id,
     u_type: 1,
     u_name: name,
@@ -72,10 +54,32 @@ export function seedUsers(db: Db): void {
     rate_4: 0,
     rate_count: 0,
     ...extra,
-  });
+  };
+}
+
+/** The shared part of the seed: one student, one teacher and the directory's teachers. */
+export function seedUsers(db: Db): void {
   account(
     db,
-    teacher(2, 'أحمد العتيبي', 'Ahmed Alotaibi', {
+    {
+      u_id: 1,
+      u_type: 2,
+      u_name: 'سارة المطيري',
+      gender: 'f',
+      u_mail: SEED_LOGINS.student.login,
+      phone: SEED_LOGINS.student.phone,
+      nation: '1',
+      country: '1',
+      city: '1',
+      region: '1',
+      stage: '2',
+      u_photo: '',
+    },
+    SEED_LOGINS.student.password,
+  );
+  account(
+    db,
+    teacherUser(2, 'أحمد العتيبي', 'Ahmed Alotaibi', {
       u_mail: SEED_LOGINS.teacher.login,
       phone: SEED_LOGINS.teacher.phone,
       t_unique: 1,
@@ -149,5 +153,5 @@ export function seedUsers(db: Db): void {
       { gender: 'f', online: '0', t_unique: 1, rate_1: 4, rate_2: 4, rate_3: 4, rate_4: 5, rate_count: 1 },
     ],
   ];
-  more.forEach(([ar, en, extra], i) => account(db, teacher(3 + i, ar, en, extra), `teacher${3 + i}pass`));
+  more.forEach(([ar, en, extra], i) => account(db, teacherUser(3 + i, ar, en, extra), `teacher${3 + i}pass`));
 }

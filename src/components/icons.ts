@@ -1,4 +1,5 @@
-import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import type { TemplateResult } from 'lit';
+import { html, unsafeStatic } from 'lit/static-html.js';
 import list from 'bootstrap-icons/icons/list.svg?raw';
 import arrowLeft from 'bootstrap-icons/icons/arrow-left.svg?raw';
 import arrowRight from 'bootstrap-icons/icons/arrow-right.svg?raw';
@@ -11,13 +12,20 @@ const ICONS = { list, arrowLeft, arrowRight, bell, eye, eyeSlash } as const;
 export type IconName = keyof typeof ICONS;
 
 const extra: Record<string, string> = {};
+const drawn = new Map<string, TemplateResult>();
 
 /** Adds icons that only some screens use (imported by those screens). */
 export function registerIcons(icons: Record<string, string>): void {
   Object.assign(extra, icons);
+  for (const name of Object.keys(icons)) drawn.delete(name);
 }
 
-export function icon(name: IconName | string) {
+/** An icon as one template per name, parsed once however many entries of a list draw it. */
+export function icon(name: string): TemplateResult {
+  const known = drawn.get(name);
+  if (known) return known;
   const svg = (ICONS as Record<string, string>)[name] ?? extra[name] ?? '';
-  return unsafeSVG(svg.replace('<svg ', '<svg aria-hidden="true" focusable="false" '));
+  const made = html`${unsafeStatic(svg.replace('<svg ', '<svg aria-hidden="true" focusable="false" '))}`;
+  if (svg) drawn.set(name, made);
+  return made;
 }

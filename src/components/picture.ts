@@ -8,5 +8,12 @@ function fallback(e: Event): void {
 
 /** A stored picture, replaced by the default profile picture when it fails to load. */
 export function picture(folder: string, name: unknown, alt = '', cls = 'picture') {
-  return html`<img class=${cls} src=${pictureUrl(folder, name)} alt=${alt} loading="lazy" @error=${fallback} />`;
+  return html`<img
+    class=${cls}
+    src=${pictureUrl(folder, name)}
+    alt=${alt}
+    loading="lazy"
+    decoding="async"
+    @error=${fallback}
+  />`;
 }

@@ -57,6 +57,23 @@ describe('a sliding item', () => {
     expect(el.opened).toBeNull();
   });
 
+  // A press focuses the content before its click comes: with a mouse before the release, with a finger after it.
+  it.each([
+    ['mouse', ['pointerdown', 'focus', 'pointerup', 'click']],
+    ['touch', ['pointerdown', 'pointerup', 'focus', 'click']],
+  ] as const)('a %s tap on the content of an open item only closes it', async (pointerType, steps) => {
+    const { el, main, taps } = await item();
+    el.open('right');
+    for (const step of steps) {
+      if (step === 'focus') main.focus();
+      else if (step === 'click') main.click();
+      else main.dispatchEvent(new PointerEvent(step, { pointerType, pointerId: 1, bubbles: true, composed: true }));
+    }
+    expect([el.opened, taps]).toEqual([null, []]);
+    main.click();
+    expect(taps).toEqual(['main']);
+  });
+
   it('keeps only one item open', async () => {
     const a = await item();
     const b = await item();

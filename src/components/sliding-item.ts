@@ -16,8 +16,6 @@ export function settle(offset: number, leftWidth: number, rightWidth: number): S
   return null;
 }
 
-let openItem: SlidingItem | null = null;
-
 /**
  * A list item whose content slides sideways to uncover option buttons on its left (slot "left")
  * and right (slot "right"). Slide it with a finger or the mouse; the keyboard reaches the options
@@ -66,25 +64,30 @@ export class SlidingItem extends LitElement {
   @state() private offset = 0;
   @state() private dragging = false;
 
+  /** The one item that is open, if any. */
+  private static openItem: SlidingItem | null = null;
   private press?: { id: number; x: number; y: number; from: number };
   private swallowClick = false;
+  /** A press began on an open item: its click only closes the item. */
+  private closing = false;
 
   open(side: SlideSide): void {
-    if (openItem && openItem !== this) openItem.close();
-    openItem = this;
+    const other = SlidingItem.openItem;
+    if (other && other !== this) other.close();
+    SlidingItem.openItem = this;
     this.opened = side;
     this.offset = side === 'left' ? this.width('left') : -this.width('right');
   }
 
   close(): void {
-    if (openItem === this) openItem = null;
+    if (SlidingItem.openItem === this) SlidingItem.openItem = null;
     this.opened = null;
     this.offset = 0;
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    if (openItem === this) openItem = null;
+    if (SlidingItem.openItem === this) SlidingItem.openItem = null;
   }
 
   override connectedCallback(): void {
@@ -92,6 +95,8 @@ export class SlidingItem extends LitElement {
     this.addEventListener('focusin', this.onFocusIn);
     this.addEventListener('focusout', this.onFocusOut);
     this.addEventListener('keydown', this.onKey);
+    // Before the content's or an option's own handler.
+    this.addEventListener('click', this.onClick, { capture: true });
   }
 
   protected override render() {
@@ -103,12 +108,11 @@ export class SlidingItem extends LitElement {
         @pointermove=${this.onMove}
         @pointerup=${this.onUp}
         @pointercancel=${this.onCancel}
-        @click=${{ handleEvent: (e: Event) => this.onSurfaceClick(e), capture: true }}
       >
         <slot></slot>
       </div>
-      <div class="options left" @click=${this.afterOption}><slot name="left"></slot></div>
-      <div class="options right" @click=${this.afterOption}><slot name="right"></slot></div>`;
+      <div class="options left"><slot name="left"></slot></div>
+      <div class="options right"><slot name="right"></slot></div>`;
   }
 
   private width(side: SlideSide): number {
@@ -116,12 +120,13 @@ export class SlidingItem extends LitElement {
     return box?.offsetWidth ?? 0;
   }
 
-  private onDown(e: PointerEvent): void {
+  private readonly onDown = (e: PointerEvent): void => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     this.press = { id: e.pointerId, x: e.clientX, y: e.clientY, from: this.offset };
-  }
+    this.closing = this.opened !== null;
+  };
 
-  private onMove(e: PointerEvent): void {
+  private readonly onMove = (e: PointerEvent): void => {
     const p = this.press;
     if (!p || p.id !== e.pointerId) return;
     const dx = e.clientX - p.x;
@@ -136,54 +141,61 @@ export class SlidingItem extends LitElement {
       (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
     }
     this.offset = Math.min(this.width('left'), Math.max(-this.width('right'), p.from + dx));
-  }
+  };
 
-  private onUp(e: PointerEvent): void {
+  private readonly onUp = (e: PointerEvent): void => {
     if (!this.press || this.press.id !== e.pointerId) return;
     this.press = undefined;
     if (!this.dragging) return;
     this.dragging = false;
     this.swallowClick = true;
     // The click that follows a slide is no tap; drop the flag if none comes.
-    setTimeout(() => (this.swallowClick = false), 0);
+    setTimeout(() => (this.swallowClick = this.closing = false), 0);
     const side = settle(this.offset, this.width('left'), this.width('right'));
     if (side) this.open(side);
     else this.close();
-  }
+  };
 
-  private onCancel(): void {
+  private readonly onCancel = (): void => {
     this.press = undefined;
+    this.closing = false;
     if (!this.dragging) return;
     this.dragging = false;
     if (this.opened) this.open(this.opened);
     else this.close();
-  }
+  };
 
-  private onSurfaceClick(e: Event): void {
-    if (!this.swallowClick && !this.opened) return;
+  private readonly onClick = (e: MouseEvent): void => {
+    if ((e.target as Element).closest?.('[slot="left"], [slot="right"]')) {
+      // An option closes the item, then does its own action.
+      this.close();
+      return;
+    }
+    if (!this.swallowClick && !this.opened && !this.closing) return;
     e.stopPropagation();
     e.preventDefault();
     if (this.swallowClick) this.swallowClick = false;
     // A tap on an open item only closes it.
     else this.close();
-  }
-
-  private afterOption(): void {
-    this.close();
-  }
+    this.closing = false;
+  };
 
   private readonly onFocusIn = (e: FocusEvent): void => {
     const side = (e.target as Element).closest?.('[slot]')?.getAttribute('slot');
     if (side === 'left' || side === 'right') this.open(side);
-    else if (this.opened) this.close();
+    // A press on the content of an open item focuses it before its click, which closes the item.
+    else if (this.opened && !this.closing) this.close();
   };
 
   private readonly onFocusOut = (e: FocusEvent): void => {
     const next = e.relatedTarget as Node | null;
-    if (this.opened && !(next && this.contains(next))) this.close();
+    if (next && this.contains(next)) return;
+    this.closing = false;
+    if (this.opened) this.close();
   };
 
   private readonly onKey = (e: KeyboardEvent): void => {
+    this.closing = false;
     if (e.key !== 'Escape' || !this.opened) return;
     e.stopPropagation();
     this.close();

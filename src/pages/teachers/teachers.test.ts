@@ -88,6 +88,11 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     await flush();
     await page.updateComplete;
     expect(names(page)).toEqual(['TB', 'TC', 'TA']);
+    // Each entry tells its place, for screen readers that meet only the entries drawn.
+    const places = [...page.querySelectorAll('li.teacher')].map(
+      (li) => `${li.getAttribute('aria-posinset')}/${li.getAttribute('aria-setsize')}`,
+    );
+    expect(places).toEqual(['1/3', '2/3', '3/3']);
     const b = page.querySelector('li.teacher')!;
     expect(b.getAttribute('data-group')).toBe('featured');
     expect([...b.querySelectorAll('.teacher-line:not(.teacher-name)')].map((l) => l.textContent.trim())).toEqual(
@@ -151,9 +156,18 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
   });
 
   it.each([
-    ['a reply of the wrong kind', (c: { resolve(v: unknown): void }) => c.resolve({ errors: 'x' })],
-    ['a transport failure', (c: { reject(e: Error): void }) => c.reject(new Error('offline'))],
-  ])('keeps the list it showed after %s', async (_case, fail) => {
+    [
+      'a reply that is not a list shows no entries',
+      (c: { resolve(v: unknown): void }) => c.resolve({ errors: 'x' }),
+      [],
+    ],
+    ['a null reply shows no entries', (c: { resolve(v: unknown): void }) => c.resolve(null), []],
+    [
+      'a transport failure keeps the list',
+      (c: { reject(e: Error): void }) => c.reject(new Error('offline')),
+      ['TB', 'TC', 'TA'],
+    ],
+  ])('on a filter, %s', async (_case, fail, shown) => {
     const { api, page, data, overlays } = await setup(twin);
     api.last('filter').resolve(LIST);
     await flush();
@@ -162,7 +176,7 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     fail(api.last('filter'));
     await flush();
     await page.updateComplete;
-    expect(names(page)).toEqual(['TB', 'TC', 'TA']);
+    expect(names(page)).toEqual(shown);
     expect(overlays.loadingOpen).toBe(false);
   });
 
