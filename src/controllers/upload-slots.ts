@@ -78,7 +78,8 @@ export async function uploadToSlot(o: SlotUpload): Promise<UploadOutcome> {
   const loading = o.overlay();
   let result: UploadResult | undefined;
   try {
-    result = await withTimeout(o.upload.send(o.url, o.file, UPLOAD_PART), o.timeoutMs ?? UPLOAD_TIMEOUT_MS);
+    const sent = o.upload.send(o.url, o.file, UPLOAD_PART, undefined, (done) => loading.progress?.(done));
+    result = await withTimeout(sent, o.timeoutMs ?? UPLOAD_TIMEOUT_MS);
   } catch {
     result = undefined;
   }

@@ -18,14 +18,44 @@ export class UploadError extends Error {
 
 /** Posts one picked file as multipart form data under a named part. */
 export class Upload {
-  constructor(private readonly fetcher: typeof fetch = (...a) => globalThis.fetch(...a)) {}
+  /** `fetcher`: a stand-in transport (tests); without one the browser's own request reports progress. */
+  constructor(private readonly fetcher?: typeof fetch) {}
 
-  /** Rejects on a transport failure and, sending nothing, on an address the https rule refuses; any status is handed back. */
-  async send(url: string, file: Blob, part: string, fileName?: string): Promise<UploadResult> {
+  /**
+   * Rejects on a transport failure and, sending nothing, on an address the https rule refuses;
+   * any status is handed back. `progress` hears the share of the file sent so far, from 0 to 1.
+   */
+  async send(
+    url: string,
+    file: Blob,
+    part: string,
+    fileName?: string,
+    progress?: (done: number) => void,
+  ): Promise<UploadResult> {
     if (!isSafeBaseUrl(url)) throw new UploadError(INSECURE_MESSAGE, 'insecure');
     const form = new FormData();
     form.append(part, file, fileName ?? (file instanceof File ? file.name : 'upload'));
-    const res = await this.fetcher(url, { method: 'POST', body: form });
-    return { status: res.status, body: await res.text() };
+    if (this.fetcher || typeof XMLHttpRequest === 'undefined') {
+      const res = await (this.fetcher ?? globalThis.fetch)(url, { method: 'POST', body: form });
+      return { status: res.status, body: await res.text() };
+    }
+    return post(url, form, progress);
   }
+}
+
+function post(url: string, form: FormData, progress?: (done: number) => void): Promise<UploadResult> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    if (progress) {
+      xhr.upload.addEventListener('progress', (e) => {
+        if (e.lengthComputable && e.total > 0) progress(e.loaded / e.total);
+      });
+    }
+    xhr.addEventListener('load', () => resolve({ status: xhr.status, body: xhr.responseText }));
+    const failed = () => reject(new TypeError('The upload failed'));
+    xhr.addEventListener('error', failed);
+    xhr.addEventListener('abort', failed);
+    xhr.send(form);
+  });
 }
