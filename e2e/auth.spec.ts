@@ -155,7 +155,7 @@ async function openTerms(page: Page, road: { lang: Lang; role: string; terms: st
  * (followed by the page itself, it would replace the app), and a relative link posing as the app's loading backdrop.
  */
 const hostileTerms = (origin: string) =>
-  '<p>نص <a href="inline-target">رابط داخل النص</a> ثم بقية السطر.</p>' +
+  'نص <a href="inline-target">رابط داخل النص</a> ثم بقية السطر.<p>فقرة</p>' +
   `<svg width="200" height="40"><a href="${origin}/svg-target"><text x="100" y="24" text-anchor="middle">SVG link</text></a></svg>` +
   '<a class="loading-backdrop" id="app" href="/backdrop-target">cover</a>';
 
@@ -243,8 +243,15 @@ test.describe('role choice and terms of use', () => {
       expect(page.url()).toBe(at);
       await expect(terms).toBeVisible();
       // A link inside running text is a finger's height.
-      const inline = await view.getByText('رابط داخل النص').boundingBox();
-      expect(inline?.height).toBeGreaterThanOrEqual(44);
+      const inline = view.getByText('رابط داخل النص');
+      const box = await inline.boundingBox();
+      expect(box?.height).toBeGreaterThanOrEqual(44);
+      const edges = box ? [box.y + 1, box.y + box.height - 1] : [];
+      const hit = await inline.evaluate(
+        (a, ys) => ys.map((y) => a.contains(document.elementFromPoint(a.getBoundingClientRect().x + 4, y))),
+        edges,
+      );
+      expect(hit).toEqual([true, true]);
       await terms.getByRole('button', { name: road.lang === 'ar' ? 'رجوع' : 'Back' }).tap();
       await expect(terms).toBeHidden();
       await expect(activeScreen(page).getByRole('button', { name: road.role })).toBeVisible();
