@@ -18,6 +18,7 @@ export type UserField =
   | 'birthdate'
   | 'dep_id'
   | 'subs'
+  | 'other_sub'
   | 'other_subs'
   | 'exp'
   | 'int_sc'

@@ -1,6 +1,7 @@
 import { nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { fetchLookup, type LookupEntry, type LookupList } from '../../common/lookups';
+import type { UserForm } from '../../common/user';
 import { UPLOAD_SLOTS, uploadPick, type Parking, type SlotName } from '../../controllers/upload-slots';
 import { uniqueId } from '../../components/form-fields';
 import { LookupCascade } from '../../controllers/lookup-cascade';
@@ -33,7 +34,8 @@ export interface RegisterTexts {
   regionPlaceholder?: string;
 }
 
-export type FormRecord = Record<string, unknown>;
+/** The record a registration or profile form edits and sends. */
+export type FormRecord = UserForm;
 
 /** The run of keys both registrations send, in this order, as blank texts. */
 export function blankAccount(): FormRecord {
@@ -117,7 +119,7 @@ export abstract class RegisterForm extends PageBase {
   }
 
   /** Writes a control's value into the request. */
-  protected set(key: string, value: unknown): void {
+  protected set(key: keyof FormRecord, value: unknown): void {
     this.userData[key] = value;
     this.requestUpdate();
   }

@@ -48,7 +48,7 @@ export abstract class StudentForm extends RegisterForm {
     const t = this.texts;
     const lang = this.language.code;
     const id = (key: string) => `${this.ids}-${key}`;
-    const text = (key: string, label: string, type?: 'email' | 'tel' | 'password', placeholder?: string) =>
+    const text = (key: keyof FormRecord, label: string, type?: 'email' | 'tel' | 'password', placeholder?: string) =>
       textField({ id: id(key), label, type, placeholder, value: this.userData[key], onInput: (v) => this.set(key, v) });
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">

@@ -173,7 +173,12 @@ export abstract class TeacherForm extends RegisterForm {
     const lang = this.language.code;
     const r = this.userData;
     const id = (key: string) => `${this.ids}-${key}`;
-    const text = (key: string, label: string, type?: 'email' | 'tel' | 'password' | 'number', placeholder?: string) =>
+    const text = (
+      key: keyof FormRecord,
+      label: string,
+      type?: 'email' | 'tel' | 'password' | 'number',
+      placeholder?: string,
+    ) =>
       textField({
         id: id(key),
         label,
@@ -183,10 +188,10 @@ export abstract class TeacherForm extends RegisterForm {
         value: r[key],
         onInput: (v) => this.set(key, v),
       });
-    const pick = (key: string, label: string, options: ChoiceOption[]) =>
+    const pick = (key: keyof FormRecord, label: string, options: ChoiceOption[]) =>
       choiceField({ id: id(key), label, value: r[key], options, onPick: (v) => this.set(key, v) });
     const box = (
-      key: string,
+      key: keyof FormRecord,
       caption: string,
       changed?: () => void,
       bound = { checked: isTicked(r[key]), change: (on: boolean) => this.set(key, on) },
@@ -202,7 +207,7 @@ export abstract class TeacherForm extends RegisterForm {
           changed?.();
         },
       });
-    const area = (key: string, hint: string) =>
+    const area = (key: keyof FormRecord, hint: string) =>
       textField({ id: id(key), type: 'textarea', placeholder: hint, value: r[key], onInput: (v) => this.set(key, v) });
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
