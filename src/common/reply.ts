@@ -83,7 +83,7 @@ export function withinDepth(value: unknown, depth = 0): unknown {
 
 export type Envelope =
   | { kind: 'success'; msg: unknown; reply: ServerRecord }
-  | { kind: 'refused'; errors: unknown }
+  | { kind: 'refused'; errors: unknown; reply: ServerRecord }
   /** Not an object at all: neither success nor a refusal the server explained. */
   | { kind: 'malformed' };
 
@@ -91,7 +91,7 @@ export type Envelope =
 export function readEnvelope(reply: unknown): Envelope {
   if (!isRecord(reply)) return { kind: 'malformed' };
   if (reply.errors === undefined || reply.errors === null) return { kind: 'success', msg: reply.msg, reply };
-  return { kind: 'refused', errors: reply.errors };
+  return { kind: 'refused', errors: reply.errors, reply };
 }
 
 /** A refusal on replies that only carry `msg`: an object whose `errors` is set. */
