@@ -141,4 +141,26 @@ describe('the injector', () => {
         .get(Log),
     ).toBe(other);
   });
+
+  it("gives the page the top screen's language and direction, and takes its overlays with a popped screen", async () => {
+    const { host, nav } = setup();
+    const Arabic = class extends A {
+      override connectedCallback() {
+        this.setAttribute('dir', 'rtl');
+        this.setAttribute('lang', 'ar');
+      }
+    };
+    customElements.define('test-arabic', Arabic);
+    await nav.push(A);
+    host.querySelector('test-a')?.setAttribute('lang', 'en');
+    await nav.push(Arabic);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['ar', 'rtl']);
+    host
+      .querySelector('test-arabic')
+      ?.append(Object.assign(document.createElement('div'), { className: 'loading-backdrop' }));
+    await nav.pop();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(document.documentElement.lang).toBe('en');
+    expect(host.querySelector('.loading-backdrop')).toBeNull();
+  });
 });

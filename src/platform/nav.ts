@@ -146,6 +146,7 @@ export class Nav {
       if (revealed) {
         revealed.element.hidden = false;
         revealed.element.toggleAttribute('inert', false);
+        this.showLanguage(revealed.element);
         this.enter(revealed);
       }
       this.leave(leaving);
@@ -210,6 +211,7 @@ export class Nav {
   private mount(entry: NavEntry & { ready: Promise<void> }, animate: boolean): Promise<void> {
     const el = entry.element;
     this.host.appendChild(el);
+    if (this.getActive() === entry) this.showLanguage(el);
     const slid = animate ? slide(el, 'in') : Promise.resolve();
     entry.ready = (async () => {
       try {
@@ -239,6 +241,15 @@ export class Nav {
     } catch (error) {
       report(error);
     }
+  }
+
+  /** The page's own language and direction follow the screen on top (screen readers pick their voice by it). */
+  private showLanguage(el: HTMLElement): void {
+    const root = el.ownerDocument.documentElement;
+    const lang = el.getAttribute('lang');
+    const dir = el.getAttribute('dir');
+    if (lang) root.lang = lang;
+    if (dir) root.dir = dir;
   }
 
   private release(entry: NavEntry): void {

@@ -3,6 +3,7 @@ import { AdaddPage } from './adadd';
 import { EnadaddPage } from '../enadadd/enadadd';
 import { failureText } from '../../common/reply';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
+import { at } from '../../testing/lists';
 
 const TWINS = [
   [AdaddPage, 'postData', 'متأكد من اضافه الاعلان؟', 'نعم', 'لا', 'جارى اضافه اعلان...', 'ريال'],
@@ -164,11 +165,25 @@ describe.each(TWINS)('%o', (Screen, op, confirm, yes, no, wait, currency) => {
     api.last('do_ads').reject(error);
     await flush();
     expect(overlays.toasts.map((t) => t.text)).toEqual([failureText(error, Screen === AdaddPage ? 'ar' : 'en')]);
-    expect(overlays.toasts[0].text).not.toBe('');
+    expect(at(overlays.toasts, 0).text).not.toBe('');
     expect(overlays.loadingOpen).toBe(false);
     expect(nav.calls).toEqual([]);
     submit();
     overlays.lastAlert().tap(yes);
     expect(api.to('do_ads')).toHaveLength(2);
+  });
+
+  it('sends once however often it is confirmed before the reply, and a late success pops nothing once left', async () => {
+    const { api, overlays, nav, page, submit } = await setup(Screen);
+    submit();
+    overlays.lastAlert().tap(yes);
+    submit();
+    overlays.lastAlert().tap(yes);
+    expect(api.to('do_ads')).toHaveLength(1);
+    page.remove();
+    api.last('do_ads').resolve({ msg: 'Added' });
+    await flush();
+    expect(overlays.toasts.map((t) => t.text)).toEqual(['Added']);
+    expect(nav.calls).toEqual([]);
   });
 });

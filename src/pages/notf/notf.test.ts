@@ -10,6 +10,7 @@ import { BalancePage } from '../balance/balance';
 import { EnbalancePage } from '../enbalance/enbalance';
 import { cardStyle } from '../../common/notifications';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
+import { at } from '../../testing/lists';
 
 const STUDENT = JSON.stringify({ u_id: 1, u_type: 2 });
 const TEACHER = JSON.stringify({ u_id: 2, u_type: 1 });
@@ -51,7 +52,7 @@ describe('loading the list', () => {
     expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([['postData', endpoint, JSON.stringify({ id })]]);
     expect(overlays.loadings).toEqual([{ text: wait, dismissed: false }]);
     expect(page.querySelector('.header-title')?.textContent).toBe(title);
-    api.calls[0].resolve([]);
+    at(api.calls, 0).resolve([]);
     await flush();
     expect(overlays.loadingOpen).toBe(false);
   });
@@ -66,6 +67,18 @@ describe('loading the list', () => {
     await page.updateComplete;
     expect(page.querySelector('.empty')).toBeNull();
     expect(cards(page).map((c) => c.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['T B']);
+  });
+
+  it('shows only the newest reply when an older one arrives late', async () => {
+    const { page, api } = await shown({ Lang: 'en', userData: TEACHER }, []);
+    page.screenWillEnter();
+    page.screenWillEnter();
+    const [older, newer] = api.calls.slice(-2);
+    newer?.resolve([{ id: 2, type: 'ord', readi: 0, title: 'New', body: 'B' }]);
+    older?.resolve([{ id: 1, type: 'ord', readi: 0, title: 'Old', body: 'B' }]);
+    await flush();
+    await page.updateComplete;
+    expect(cards(page).map((c) => c.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['New B']);
   });
 
   it('a list whose entries all have another read flag shows neither cards nor the empty text', async () => {
