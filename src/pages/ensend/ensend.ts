@@ -13,6 +13,7 @@ export class EnsendPage extends ComplaintFormPage {
     no: 'No',
     yes: 'Yes',
     wait: 'Sending...',
+    failed: 'The complaint / suggestion could not be sent, please try again',
   };
 }
 defineScreen('page-ensend', EnsendPage);

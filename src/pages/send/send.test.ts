@@ -87,20 +87,31 @@ describe('the complaints form', () => {
     expect(page.userData.problem).toBe('x');
   });
 
-  it.each([
-    ['msg without errors', { msg: 'Sent' }, ['Sent']],
-    ['a refusal, never msg', { errors: 'Write something', msg: 'Sent' }, ['Write something']],
-    ['a null reply', null, []],
-    ['a text reply', 'ok', []],
-  ])('shows %s', async (_name, reply, toasts) => {
-    const { page, api, overlays } = setup(EnsendPage);
-    await mount(page);
-    submit(page);
-    overlays.lastAlert().tap('Yes');
-    api.last('send').resolve(reply);
-    await flush();
-    expect(overlays.toasts.map((t) => t.text)).toEqual(toasts);
-    expect(overlays.loadingOpen).toBe(false);
+  describe.each([
+    [SendPage, 'نعم', 'تعذر إرسال الشكوى/الاقتراح، حاول مرة أخرى'],
+    [EnsendPage, 'Yes', 'The complaint / suggestion could not be sent, please try again'],
+  ])('%o answers', (Screen, yes, failed) => {
+    it.each([
+      ['its text on success', { msg: 'Sent' }, ['Sent']],
+      ['nothing on a success without text', { errors: null, msg: '' }, []],
+      ['the refusal, never msg', { errors: 'Write something', msg: 'Sent' }, ['Write something']],
+      ['the failure text on an empty refusal', { errors: '', msg: 'Sent' }, [failed]],
+      ['the failure text on a refusal that is an object', { errors: { problem: 'required' } }, [failed]],
+      ['the failure text on a text reply', 'x', [failed]],
+      ['the failure text on a number', 0, [failed]],
+      ['the failure text on a list', [], [failed]],
+      ['the failure text on true', true, [failed]],
+      ['nothing on a null reply', null, []],
+    ])('%s', async (_name, reply, toasts) => {
+      const { page, api, overlays } = setup(Screen);
+      await mount(page);
+      submit(page);
+      overlays.lastAlert().tap(yes);
+      api.last('send').resolve(reply);
+      await flush();
+      expect(overlays.toasts.map((t) => t.text)).toEqual(toasts);
+      expect(overlays.loadingOpen).toBe(false);
+    });
   });
 
   it('a transport failure is shown, the form stays and can be sent again', async () => {

@@ -13,6 +13,7 @@ export class SendPage extends ComplaintFormPage {
     no: 'لا',
     yes: 'نعم',
     wait: 'جارى الارسال...',
+    failed: 'تعذر إرسال الشكوى/الاقتراح، حاول مرة أخرى',
   };
 }
 defineScreen('page-send', SendPage);
