@@ -120,16 +120,14 @@ describe('the lesson total', () => {
     ]);
     const total = new LessonTotal(EN);
     const sent: unknown[] = [];
-    await total.getPrice(async (record, endpoint) => {
+    await total.getPrice((record, endpoint) => {
       sent.push([endpoint, record]);
-      return { prices: TABLE };
+      return Promise.resolve({ prices: TABLE });
     }, 7);
     expect(sent).toEqual([['prices', { u_id: 7 }]]);
     expect(total.table).toBe(TABLE);
-    await total.getPrice(async () => {
-      throw new Error('offline');
-    }, 7);
-    await total.getPrice(async () => 'nope', 7);
+    await total.getPrice(() => Promise.reject(new Error('offline')), 7);
+    await total.getPrice(() => Promise.resolve('nope'), 7);
     expect(total.table).toBe(TABLE);
   });
 });
