@@ -75,6 +75,9 @@ export class MyApp extends LitElement {
 
   nav?: Nav;
   readonly menu = new Menu();
+  private detachEscape?: () => void;
+  /** What had the focus when the menu opened; it gets it back when the menu closes. */
+  private opener: Element | null = null;
   private root: ScreenRef = ChooselangPage;
   private readonly logo = `${serverRootOf()}/logo.png`;
 
@@ -108,6 +111,7 @@ export class MyApp extends LitElement {
     this.menu.onChange((open) => {
       this.menuOpen = open;
       if (open) this.menuUsed = true;
+      void this.moveFocus(open);
     });
     this.addEventListener('menu-toggle', (e) => {
       e.stopPropagation();
@@ -141,8 +145,14 @@ export class MyApp extends LitElement {
     void this.nav.setRoot(this.root);
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.detachEscape = this.menu.closeOnEscape(document);
+  }
+
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.detachEscape?.();
     // A shell that was only moved is connected again at once.
     queueMicrotask(() => {
       if (!this.isConnected) this.nav?.destroy();
@@ -195,6 +205,15 @@ export class MyApp extends LitElement {
         },
       ],
     });
+  }
+
+  /** Into the menu when it opens (the screens behind it are inert), back to the opener when it closes. */
+  private async moveFocus(open: boolean): Promise<void> {
+    if (open) this.opener = document.activeElement;
+    await this.updateComplete;
+    if (open) this.querySelector<HTMLElement>('.side-menu .menu-item')?.focus();
+    else if (this.opener instanceof HTMLElement) this.opener.focus();
+    if (!open) this.opener = null;
   }
 
   private applyMenu(lang: 'ar' | 'en'): void {

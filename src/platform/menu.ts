@@ -19,6 +19,17 @@ export class Menu {
     this.set(!this.opened);
   }
 
+  /** Closes the open menu when Escape is pressed anywhere within `target`; returns the detach. */
+  closeOnEscape(target: EventTarget): () => void {
+    const onKey = (e: Event) => {
+      if (!this.opened || (e as KeyboardEvent).key !== 'Escape') return;
+      e.preventDefault();
+      this.close();
+    };
+    target.addEventListener('keydown', onKey);
+    return () => target.removeEventListener('keydown', onKey);
+  }
+
   onChange(listener: (open: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
