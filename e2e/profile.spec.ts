@@ -107,7 +107,7 @@ async function openEditor(page: Page, lang: Lang, who: Who): Promise<Locator> {
     .locator(who === 'student' ? ui.studentHome : ui.teacherHome)
     .getByRole('button', { name: ui.tile, exact: true })
     .click();
-  const editor = page.locator(who === 'student' ? ui.student : ui.teacher);
+  const editor = activeScreen(page);
   await expect(activeScreen(page)).toHaveJSProperty('localName', who === 'student' ? ui.student : ui.teacher);
   await expect(editor).toHaveAttribute('dir', ui.dir);
   await expect(editor.getByLabel(ui.city, { exact: true }).locator('option:checked')).not.toHaveText('');
@@ -201,6 +201,8 @@ for (const lang of ['ar', 'en'] as const) {
         'src',
         new RegExp(`/img/users/${certificate}$`),
       );
+      // The preview loads lazily, once it is in view.
+      await slot(ui.certificate).locator('img').scrollIntoViewIfNeeded();
       await expect
         .poll(() =>
           slot(ui.certificate)
