@@ -157,7 +157,14 @@ for (const L of LANGS) {
       const form = activeScreen(page);
       await form.getByLabel(L.date).fill('2031-05-14T14:05');
       await form.getByLabel(L.place).selectOption({ label: L.placeText });
-      await form.getByLabel(L.stage1).fill('2');
+      // A count reads left to right ("-1", not "1-"), kept to the side of the screen's text.
+      const count = form.getByLabel(L.stage1);
+      await count.fill('-1');
+      expect(await count.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual([
+        'ltr',
+        L.Lang === 'ar' ? 'right' : 'start',
+      ]);
+      await count.fill('2');
       await form.getByLabel(L.subjects).fill(LONG);
       await form.getByRole('button', { name: L.submit, exact: true }).click();
       await page.getByRole('dialog', { name: L.confirm }).getByRole('button', { name: L.yes }).click();
@@ -170,6 +177,8 @@ for (const L of LANGS) {
       // The order's details show the written date as it was sent.
       await page.goto('./');
       await openTile(page, L.ordersTile, L.tags.orders);
+      await expect(activeScreen(page).locator('.order-entry')).toHaveCount(1);
+      await fitsEveryWidth(page, 'the orders list');
       await activeScreen(page).locator('.order-entry').first().click();
       const details = activeScreen(page);
       await readsLeftToRight(itemValue(details, L.date), '2031-05-14 14:05', '2031', '14:05');
