@@ -12,6 +12,8 @@ import type { PageModule } from '../platform/registry';
 
 const modules = import.meta.glob<Record<string, PageModule>>('../pages/*/*.module.ts', { eager: true });
 const names = Object.keys(SCREENS);
+const takesClient = (cls: unknown) =>
+  ((cls as { inject?: readonly unknown[] }).inject ?? []).includes(AuthServiceProvider);
 
 describe('the screen registry', () => {
   it('declares MyApp and the 62 screens once each, the entry list the same classes', () => {
@@ -71,22 +73,19 @@ describe('the screen registry', () => {
       .provide(LocalStore, memoryStore({ Lang: 'ar', userData: JSON.stringify({ u_id: 1, u_type: 2 }) }))
       .provide(Nav, new FakeNav().asNav())
       .provide(NavParams, new NavParams({ one: {} }));
-    const holders = Object.entries(SCREENS).filter(([, cls]) =>
-      ((cls as { inject?: readonly unknown[] }).inject ?? []).includes(AuthServiceProvider),
-    );
+    const holders = Object.entries(SCREENS).filter(([, cls]) => takesClient(cls));
     expect(holders).toHaveLength(59);
     for (const [name, cls] of holders) {
-      const screen = scope.create(cls as never) as object;
+      const screen = scope.create<object>(cls);
       const clients = Object.values(screen).filter((v) => v instanceof AuthServiceProvider);
       expect(clients, name).toEqual([api]);
     }
   });
 
   it('hands the API client to every screen but the three that need none', () => {
-    const without = names.filter(
-      (n) =>
-        !((SCREENS as Record<string, { inject?: readonly unknown[] }>)[n].inject ?? []).includes(AuthServiceProvider),
-    );
+    const without = Object.entries(SCREENS)
+      .filter(([, cls]) => !takesClient(cls))
+      .map(([name]) => name);
     expect(without.sort()).toEqual(['ChooselangPage', 'ChooseregisterPage', 'EnchooseregisterPage']);
   });
 });

@@ -9,6 +9,7 @@ import { Push } from '../platform/push';
 import { BrowserHistory, NoHistory } from '../platform/history';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
 import { FakeApi, FakeNav, FakeOverlays, flush, memorySecureStore, memoryStore } from '../testing/fakes';
+import { fakeModalDialogs } from '../testing/dialogs';
 
 // Whatever the server answers, no screen may throw or leave its loading overlay up.
 const ODD_REPLIES: Array<[string, (call: { type: string }) => unknown]> = [
@@ -33,12 +34,7 @@ const USERS = {
 };
 
 beforeEach(() => {
-  HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  };
-  HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
-    this.removeAttribute('open');
-  };
+  fakeModalDialogs();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -46,21 +42,28 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const asked = new Set<string>();
+/** Under each reply: the first endpoint each screen asked for, by screen and user. */
+const firstAsked = new Map<string, Map<string, string>>();
 
 afterAll(() => {
-  // The screens that fetch when shown did send their requests.
-  expect(asked.size).toBeGreaterThanOrEqual(40);
+  // Each reply reached every screen that fetches when shown: the same first requests under all of them.
+  expect([...firstAsked.keys()]).toEqual(ODD_REPLIES.map(([what]) => what));
+  const [first, ...others] = firstAsked.values();
+  expect(first?.size).toBeGreaterThan(0);
+  for (const other of others) expect(other).toEqual(first);
 });
 
-describe.each(ODD_REPLIES)('every screen, when the server answers %s', (_, reply) => {
+describe.each(ODD_REPLIES)('every screen, when the server answers %s', (what, reply) => {
+  const asked = new Map<string, string>();
+  firstAsked.set(what, asked);
+
   it.each(Object.keys(SCREENS))('%s stays up with no overlay left open', async (name) => {
     const errors: unknown[] = [];
     const onError = (e: ErrorEvent) => errors.push(e.error ?? e.message);
     window.addEventListener('error', onError);
     const consoleError = vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
     try {
-      for (const user of Object.values(USERS)) {
+      for (const [who, user] of Object.entries(USERS)) {
         const api = new FakeApi();
         api.reply = reply;
         const overlays = new FakeOverlays();
@@ -71,7 +74,7 @@ describe.each(ODD_REPLIES)('every screen, when the server answers %s', (_, reply
           )
           .provide(SecureStore, memorySecureStore().store)
           .provide(Overlays, overlays.asOverlays())
-          .provide(Push, { getToken: async () => '', subscribe: async () => {} } as unknown as Push)
+          .provide(Push, { getToken: () => Promise.resolve(''), subscribe: () => Promise.resolve() } as unknown as Push)
           .provide(BrowserHistory, new NoHistory() as unknown as BrowserHistory)
           .provide(AuthServiceProvider, api.asApi())
           .child()
@@ -87,7 +90,8 @@ describe.each(ODD_REPLIES)('every screen, when the server answers %s', (_, reply
         expect(overlays.loadingOpen, `${name} left its overlay up`).toBe(false);
         expect((window as { __ran?: number }).__ran).toBeUndefined();
         screen.remove();
-        if (api.calls.length > 0) asked.add(name);
+        const endpoint = api.calls[0]?.type;
+        if (endpoint) asked.set(`${name} (${who})`, endpoint);
       }
     } finally {
       window.removeEventListener('error', onError);

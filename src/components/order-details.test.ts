@@ -92,7 +92,7 @@ describe.each(SCREENS)('$Screen.name loading the order', ({ Screen, op, endpoint
     await s.enter(true);
     reply = odd;
     if (everyEntry) await s.enter(false);
-    expect(items(s.el)[0][1]).toBe(everyEntry ? '1001' : '');
+    expect(items(s.el)[0]?.[1]).toBe(everyEntry ? '1001' : '');
     expect(buttons(s.el).length > 0).toBe(everyEntry);
     s.el.remove();
   });

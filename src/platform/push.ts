@@ -10,8 +10,12 @@ declare global {
   }
 }
 
-/** Why a push call failed without a native bridge (a plain reason: no stack is captured at start-up). */
-export const PUSH_UNAVAILABLE = Object.freeze({ name: 'PushUnavailable', message: 'Push messaging is not available' });
+let unavailable: Error | undefined;
+
+/** Why a push call fails without a native bridge: one error, made on first need and shared. */
+function pushUnavailable(): Error {
+  return (unavailable ??= new Error('Push messaging is not available'));
+}
 
 /** Push token and topics. Without a native bridge no token exists and subscriptions fail. */
 export class Push {
@@ -19,12 +23,12 @@ export class Push {
 
   getToken(): Promise<string> {
     const b = this.bridge();
-    return b ? b.getToken() : Promise.reject(PUSH_UNAVAILABLE);
+    return b ? b.getToken() : Promise.reject(pushUnavailable());
   }
 
   subscribe(topic: string): Promise<void> {
     const b = this.bridge();
-    return b ? b.subscribe(topic) : Promise.reject(PUSH_UNAVAILABLE);
+    return b ? b.subscribe(topic) : Promise.reject(pushUnavailable());
   }
 }
 

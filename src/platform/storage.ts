@@ -40,6 +40,10 @@ export interface SecretBackend {
   delete(name: string): Promise<void>;
 }
 
+function requestError(req: IDBRequest): Error {
+  return req.error ?? new Error('IndexedDB request failed');
+}
+
 /** IndexedDB keeps CryptoKey objects as they are, non-extractable included. */
 export class IndexedDbBackend implements SecretBackend {
   private db?: Promise<IDBDatabase>;
@@ -51,7 +55,7 @@ export class IndexedDbBackend implements SecretBackend {
       const req = indexedDB.open(this.dbName, 1);
       req.onupgradeneeded = () => req.result.createObjectStore('items');
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      req.onerror = () => reject(requestError(req));
     });
     return this.db;
   }
@@ -61,7 +65,7 @@ export class IndexedDbBackend implements SecretBackend {
     return new Promise<T>((resolve, reject) => {
       const req = fn(db.transaction('items', mode).objectStore('items'));
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      req.onerror = () => reject(requestError(req));
     });
   }
 
@@ -80,14 +84,16 @@ export class IndexedDbBackend implements SecretBackend {
 
 export class MemoryBackend implements SecretBackend {
   readonly items = new Map<string, unknown>();
-  async get(name: string): Promise<unknown> {
-    return this.items.get(name);
+  get(name: string): Promise<unknown> {
+    return Promise.resolve(this.items.get(name));
   }
-  async put(name: string, value: unknown): Promise<void> {
+  put(name: string, value: unknown): Promise<void> {
     this.items.set(name, value);
+    return Promise.resolve();
   }
-  async delete(name: string): Promise<void> {
+  delete(name: string): Promise<void> {
     this.items.delete(name);
+    return Promise.resolve();
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Upload, UploadResult } from '../platform/upload';
+import { answerAtOnce } from './fakes';
 
 export interface UploadCall {
   url: string;
@@ -17,18 +18,12 @@ export class FakeUpload {
     return new Promise((resolve, reject) => {
       const call: UploadCall = { url, file, part, resolve, reject };
       this.calls.push(call);
-      if (this.reply) {
-        try {
-          resolve(this.reply(call));
-        } catch (e) {
-          reject(e);
-        }
-      }
+      answerAtOnce(this.reply, call);
     });
   }
 
   asUpload(): Upload {
-    return this as unknown as Upload;
+    return this;
   }
 }
 

@@ -16,8 +16,9 @@ export class FakeNav {
     const component = typeof screen === 'function' ? screen : await resolveScreen(screen);
     this.calls.push({ op: 'push', component, params });
   }
-  async pop(): Promise<void> {
+  pop(): Promise<void> {
     this.calls.push({ op: 'pop' });
+    return Promise.resolve();
   }
   async setRoot(screen: ScreenRef, params?: ParamRecord): Promise<void> {
     const component = typeof screen === 'function' ? screen : await resolveScreen(screen);
@@ -103,14 +104,21 @@ export class FakeApi {
         reject,
       };
       this.calls.push(call);
-      if (this.reply) {
-        try {
-          resolve(this.reply(call));
-        } catch (e) {
-          reject(e);
-        }
-      }
+      answerAtOnce(this.reply, call);
     });
+  }
+}
+
+/** Settles `call` at once with what `reply` gives, when the test set one; a throw from it fails the call. */
+export function answerAtOnce<C extends { resolve(value: R): void; reject(error: Error): void }, R>(
+  reply: ((call: C) => R) | undefined,
+  call: C,
+): void {
+  if (!reply) return;
+  try {
+    call.resolve(reply(call));
+  } catch (e) {
+    call.reject(e instanceof Error ? e : new Error(String(e)));
   }
 }
 

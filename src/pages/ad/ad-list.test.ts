@@ -8,6 +8,7 @@ import { EnadonePage } from '../enadone/enadone';
 import { AdaddPage } from '../adadd/adadd';
 import { EnadaddPage } from '../enadadd/enadadd';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
+import { at } from '../../testing/lists';
 
 type Screen = typeof AdPage | typeof AdenPage | typeof TadPage | typeof EntadPage;
 
@@ -90,7 +91,7 @@ describe.each(LISTS)('%o', (Screen, op, endpoint, emptyText, wait, Details) => {
     await enter([entry]);
     page.querySelector<HTMLButtonElement>('.ad-entry')!.click();
     expect(nav.calls).toEqual([{ op: 'push', component: Details, params: { one: entry } }]);
-    expect(nav.calls[0].params!.one).toBe(entry);
+    expect(at(nav.calls, 0).params!.one).toBe(entry);
   });
 });
 

@@ -4,6 +4,7 @@ import { EnaddorderPage } from '../enaddorder/enaddorder';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount, params } from '../../testing/fakes';
 import type { NavEntry } from '../../platform/nav';
 import { failureText } from '../../common/reply';
+import { at } from '../../testing/lists';
 
 const TWINS = [
   {
@@ -56,7 +57,7 @@ type Page = Awaited<ReturnType<typeof setup>>['page'];
 
 /** Types into the count field of `stage` and leaves it. */
 async function count(page: Page, stage: number, text: string) {
-  const input = page.querySelectorAll<HTMLInputElement>('input[type=number]')[stage - 1];
+  const input = at(page.querySelectorAll<HTMLInputElement>('input[type=number]'), stage - 1);
   input.value = text;
   input.dispatchEvent(new Event('input'));
   input.dispatchEvent(new Event('change'));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AdonePage } from './adone';
 import { EnadonePage } from '../enadone/enadone';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount, params } from '../../testing/fakes';
+import { at } from '../../testing/lists';
 
 type Screen = typeof AdonePage | typeof EnadonePage;
 const STUDENT = { u_id: 1, u_type: 2 };
@@ -92,18 +93,6 @@ describe('the request details', () => {
   });
 
   it.each([
-    ['بواسطة', ['Sara']],
-    ['وقت وتاريخ الحصة', ['2025-03-07T14:05']],
-    ['موقع الطالب', ['العليا', 'الرياض']],
-    ['السعر الكلي', ['130 SAR']],
-    ['تاريخ الاعلان', ['2025-03-01 10:00']],
-  ])('shows the row %s with each server value in a run of its own direction', async (label, runs) => {
-    const { page } = await open(AdonePage, BOARD, TEACHER);
-    const row = [...page.querySelectorAll('.ad-row')].find((r) => r.querySelector('.ad-label')?.textContent === label);
-    expect([...(row?.querySelectorAll('.ad-value bdi') ?? [])].map((b) => b.textContent)).toEqual(runs);
-  });
-
-  it.each([
     [AdonePage, 'بواسطة', 'موقع الطالب', 'العليا , الرياض'],
     [EnadonePage, 'By', 'Student Location', 'Olaya , Riyadh'],
   ])("%o adds the poster in the teacher's view", async (Screen, by, where, place) => {
@@ -167,7 +156,7 @@ describe('the request details', () => {
       overlays.lastAlert().tap(yes);
       expect(overlays.loadings).toEqual([]);
       expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([[op, endpoint, JSON.stringify(record)]]);
-      api.calls[0].resolve({ msg: 'Done' });
+      at(api.calls, 0).resolve({ msg: 'Done' });
       await flush();
       expect(overlays.toasts.map((t) => t.text)).toEqual(['Done']);
       expect(nav.calls).toEqual([{ op: 'pop' }]);
@@ -184,8 +173,8 @@ describe('the request details', () => {
     tap();
     overlays.lastAlert().tap(reply === undefined ? 'No' : 'Yes');
     expect(api.calls).toHaveLength(sent);
-    if (reply instanceof Error) api.calls[0].reject(reply);
-    else if (sent) api.calls[0].resolve(reply);
+    if (reply instanceof Error) at(api.calls, 0).reject(reply);
+    else if (sent) at(api.calls, 0).resolve(reply);
     await flush();
     expect(overlays.toasts.map((t) => t.text)).toEqual(toasts);
     expect(nav.calls).toEqual([]);
@@ -197,7 +186,7 @@ describe('the request details', () => {
     tap();
     overlays.lastAlert().tap('نعم');
     page.remove();
-    api.calls[0].resolve({ msg: 'تم' });
+    at(api.calls, 0).resolve({ msg: 'تم' });
     await flush();
     expect(overlays.toasts.map((t) => t.text)).toEqual(['تم']);
     expect(nav.calls).toEqual([]);

@@ -3,6 +3,7 @@ import { ContactPage } from './contact';
 import { EncontactPage } from '../encontact/encontact';
 import { Links } from '../../platform/links';
 import { FakeApi, FakeOverlays, flush, mount } from '../../testing/fakes';
+import { at } from '../../testing/lists';
 
 const CONTACT = {
   fb: 'https://facebook.com/s',
@@ -27,7 +28,7 @@ async function loaded(Screen: typeof ContactPage | typeof EncontactPage, reply: 
   const s = setup(Screen);
   await mount(s.page);
   s.page.screenDidLoad();
-  s.api.calls[0].resolve(reply);
+  at(s.api.calls, 0).resolve(reply);
   await flush();
   await s.page.updateComplete;
   return s;
@@ -91,7 +92,7 @@ describe('the contact page', () => {
     const { page, api, overlays } = setup(EncontactPage);
     await mount(page);
     page.screenDidLoad();
-    api.calls[0].reject(new Error('offline'));
+    at(api.calls, 0).reject(new Error('offline'));
     await flush();
     expect(overlays.loadingOpen).toBe(false);
     expect(overlays.toasts).toEqual([]);

@@ -24,8 +24,9 @@ function pushBridge() {
     give = resolve;
     refuse = () => reject(new Error('no token'));
   });
-  const bridge: PushBridge = { getToken: () => token, subscribe: vi.fn(async () => {}) };
-  return { bridge, give, refuse };
+  const subscribe = vi.fn<PushBridge['subscribe']>(() => Promise.resolve());
+  const bridge: PushBridge = { getToken: () => token, subscribe };
+  return { bridge, subscribe, give, refuse };
 }
 
 function setup(Screen: typeof LoginPage | typeof EnloginPage = LoginPage, shared?: ReturnType<typeof stores>) {
@@ -117,14 +118,14 @@ describe('remember me', () => {
       throw new Error('No connection to the server');
     },
   };
-  const CASES = Object.keys(OUTCOMES).flatMap((outcome) => [
-    [true, outcome, ['me@example.com', true]],
-    [false, outcome, [null, false]],
-  ]) as Array<[boolean, string, unknown[]]>;
+  const CASES = Object.entries(OUTCOMES).flatMap(([outcome, answer]) => [
+    [true, outcome, ['me@example.com', true], answer],
+    [false, outcome, [null, false], answer],
+  ]) as Array<[boolean, string, unknown[], () => unknown]>;
 
   it.each(CASES)(
     'box ticked %s, %s: both entries are settled before the request',
-    async (ticked, outcome, expected) => {
+    async (ticked, _outcome, expected, answer) => {
       const shared = stores({ [REMEMBERED_LOGIN]: 'old@example.com' });
       await shared.secure.set(REMEMBERED_PASSWORD, 'old');
       const { page, api, store, backend } = setup(LoginPage, shared);
@@ -132,7 +133,7 @@ describe('remember me', () => {
       const atRequest: unknown[] = [];
       api.reply = () => {
         atRequest.push(store.get(REMEMBERED_LOGIN), backend.items.has(SEALED));
-        return OUTCOMES[outcome]();
+        return answer();
       };
       page.userData.u_mail_phone = 'me@example.com';
       page.userData.password = 'pw1';
@@ -198,7 +199,7 @@ describe('the sign-in reply', () => {
     await page.login();
     expect(JSON.parse(store.get(USER_KEY)!)).toEqual({ u_id: 7, u_type: uType, u_name: 'x' });
     expect(nav.calls).toEqual([{ op: 'setRoot', component: RootStub, params: undefined }]);
-    expect(push.bridge.subscribe).toHaveBeenCalledWith(topic);
+    expect(push.subscribe).toHaveBeenCalledWith(topic);
     expect(overlays.toasts).toEqual([]);
     expect(overlays.loadingOpen).toBe(false);
   });
@@ -247,7 +248,7 @@ describe('the sign-in reply', () => {
   it('never logs the password, the token or the reply, even when the subscription fails', async () => {
     const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m));
     const { page, api, push } = setup();
-    vi.mocked(push.bridge.subscribe).mockRejectedValue(new Error('topic down'));
+    push.subscribe.mockRejectedValue(new Error('topic down'));
     push.give('secret-token');
     await flush();
     page.userData.password = 'secret-password';

@@ -147,14 +147,14 @@ describe('tapping an entry', () => {
     ['t', TEACHER, 'en', EnbalancePage, undefined],
   ])('kind %s, user %s, Lang %s opens its screen', async (type, user, lang, screen, params) => {
     const { page, api, nav } = await shown({ Lang: lang, userData: user }, [{ id: 55, type, o_id: 1001, readi: 0 }]);
-    cards(page)[0].click();
+    at(cards(page), 0).click();
     expect(api.to('notfyread').map((c) => [c.op, c.body])).toEqual([['postData', '{"id":55}']]);
     expect(nav.calls).toEqual([{ op: 'push', component: screen, params }]);
   });
 
   it.each(['ORD', 'x', '', null])('kind %j marks the entry read, opens nothing and does not reload', async (type) => {
     const { page, api, nav } = await shown({ Lang: 'ar', userData: TEACHER }, [{ id: 8, type, readi: 0 }]);
-    cards(page)[0].click();
+    at(cards(page), 0).click();
     expect(api.to('notfyread').map((c) => c.body)).toEqual(['{"id":8}']);
     expect(nav.calls).toEqual([]);
     expect(api.to('notfy')).toHaveLength(1);
@@ -166,14 +166,14 @@ describe('tapping an entry', () => {
     ]);
     store.set('Lang', 'en');
     store.set('userData', TEACHER);
-    cards(page)[0].click();
+    at(cards(page), 0).click();
     expect(nav.calls).toEqual([{ op: 'push', component: EnorderonePage, params: { one: '9' } }]);
     expect(page.querySelector('.header-title')?.textContent).toBe('التنبيهات');
   });
 
   it('a failed mark-as-read still opens the target', async () => {
     const { page, api, nav } = await shown({ Lang: 'ar', userData: TEACHER }, [{ id: 3, type: 't', readi: 0 }]);
-    cards(page)[0].click();
+    at(cards(page), 0).click();
     api.last('notfyread').reject(new Error('offline'));
     await flush();
     expect(nav.calls.map((c) => c.component)).toEqual([BalancePage]);

@@ -3,6 +3,7 @@ import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../test
 import type { MultiChoice } from '../../components/multi-choice';
 import { RatePage } from './rate';
 import { EnratePage } from '../enrate/enrate';
+import { at } from '../../testing/lists';
 
 async function opened(Screen: typeof RatePage | typeof EnratePage, ids: Record<string, unknown>) {
   const nav = new FakeNav();
@@ -10,17 +11,17 @@ async function opened(Screen: typeof RatePage | typeof EnratePage, ids: Record<s
   const overlays = new FakeOverlays();
   const el = new Screen(nav.asNav(), params(ids), api.asApi(), overlays.asOverlays());
   await mount(el);
-  const picker = (question: number) => el.querySelectorAll<MultiChoice>('multi-choice')[question];
+  const picker = (question: number) => at(el.querySelectorAll<MultiChoice>('multi-choice'), question);
   /** Opens a question's picker, marks the entry of `value` and taps `button` (the confirm by default). */
   const pick = async (question: number, value: string, button: 0 | 1 = 1) => {
     const p = picker(question);
     p.querySelector<HTMLButtonElement>('.multi-choice-button')!.click();
     await p.updateComplete;
     const index = ['', '1', '2', '3', '4', '5'].indexOf(value);
-    const radio = p.querySelectorAll<HTMLInputElement>('input[type=radio]')[index];
+    const radio = at(p.querySelectorAll<HTMLInputElement>('input[type=radio]'), index);
     radio.checked = true;
     radio.dispatchEvent(new Event('change'));
-    p.querySelectorAll<HTMLButtonElement>('.alert-button')[button].click();
+    at(p.querySelectorAll<HTMLButtonElement>('.alert-button'), button).click();
     await el.updateComplete;
   };
   return { el, nav, api, overlays, pick, picker };

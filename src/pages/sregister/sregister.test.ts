@@ -5,6 +5,7 @@ import { registerScreen as setup, type RegisterScreen } from './register-testing
 import type { StudentForm } from './student-form';
 import { SregisterPage } from './sregister';
 import { EnsregisterPage } from '../ensregister/ensregister';
+import { at } from '../../testing/lists';
 
 const TWINS = [
   {
@@ -84,8 +85,8 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     await flush();
     const bodies = api.to('register').map((c) => c.body);
     expect(bodies).toHaveLength(2);
-    expect(bodies[0]).toBe(bodies[1]);
-    expect(JSON.parse(bodies[0])).toMatchObject({ u_name: 'Sara', password: 'one', password_confirmation: 'two' });
+    expect(new Set(bodies).size).toBe(1);
+    expect(JSON.parse(at(bodies, 0))).toMatchObject({ u_name: 'Sara', password: 'one', password_confirmation: 'two' });
     expect(overlays.toasts.map((t) => t.text)).toEqual(['done', 'done']);
     expect(nav.calls).toEqual([]);
   });
@@ -103,7 +104,7 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     await flush();
     expect(overlays.loadingOpen).toBe(false);
     expect(overlays.toasts).toHaveLength(1);
-    expect(overlays.toasts[0].text).not.toBe('');
+    expect(at(overlays.toasts, 0).text).not.toBe('');
     expect(page.userData.u_mail).toBe('a@b.c');
   });
 
@@ -128,8 +129,8 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     expect(overlays.loadings).toEqual([{ text: twin.uploadWait, dismissed: false }]);
     expect(upload.calls).toHaveLength(1);
     expect(upload.calls[0]).toMatchObject({ url: 'https://lessons.test/app/l.php', part: 'file_upload' });
-    expect((upload.calls[0].file as File).name).toBe('me.png');
-    upload.calls[0].resolve({ status: 200, body: 'abc.png' });
+    expect((at(upload.calls, 0).file as File).name).toBe('me.png');
+    at(upload.calls, 0).resolve({ status: 200, body: 'abc.png' });
     await done;
     expect(overlays.loadingOpen).toBe(false);
     expect(page.userData.u_photo).toBe('abc.png');
@@ -186,7 +187,7 @@ describe('the personal-photo slot', () => {
     await mount(page);
     const done = page.OnResumeSelect(filePick(new File(['x'], 'a.png')));
     page.remove();
-    upload.calls[0].resolve({ status: 200, body: 'late.png' });
+    at(upload.calls, 0).resolve({ status: 200, body: 'late.png' });
     await done;
     expect(store.get('userregimg')).toBe('"late.png"');
     expect(overlays.loadingOpen).toBe(false);
@@ -213,9 +214,9 @@ describe('the rendered form', () => {
       'المرحله',
       'الصورة الشخصية / اختياري',
     ]);
-    const gender = page.querySelectorAll('select')[0];
-    expect(gender.selectedOptions[0].disabled).toBe(true);
-    const stage = page.querySelectorAll('select')[5];
+    const gender = at(page.querySelectorAll('select'), 0);
+    expect(at(gender.selectedOptions, 0).disabled).toBe(true);
+    const stage = at(page.querySelectorAll('select'), 5);
     expect([...stage.options].slice(1).map((o) => o.textContent)).toEqual([
       'أختر المرحلة',
       'ابتدائية',
@@ -236,7 +237,7 @@ describe('the rendered form', () => {
     const name = page.querySelector<HTMLInputElement>('input[type=text]')!;
     name.value = 'Omar';
     name.dispatchEvent(new Event('input'));
-    const stage = page.querySelectorAll('select')[5];
+    const stage = at(page.querySelectorAll('select'), 5);
     stage.value = '4';
     stage.dispatchEvent(new Event('change'));
     stage.value = '';

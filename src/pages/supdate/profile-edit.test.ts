@@ -7,6 +7,7 @@ import { TupdatePage } from '../tupdate/tupdate';
 import { EntupdatePage } from '../entupdate/entupdate';
 import type { StudentEditor } from './student-editor';
 import type { TeacherEditor } from '../tupdate/teacher-editor';
+import { at } from '../../testing/lists';
 
 type Editor = StudentEditor | TeacherEditor;
 
@@ -154,8 +155,8 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
     await flush();
     expect(overlays.loadingOpen).toBe(false);
     expect(overlays.toasts).toHaveLength(1);
-    if (text) expect(overlays.toasts[0].text).toBe(text);
-    else expect(overlays.toasts[0].text).not.toBe('');
+    if (text) expect(at(overlays.toasts, 0).text).toBe(text);
+    else expect(at(overlays.toasts, 0).text).not.toBe('');
     expect(store.get('userData')).toBe(stored);
     expect(page.userData.u_name).toBe('Changed');
   });
@@ -188,8 +189,8 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
       expect(page.userData.u_photo).toBe('me.png');
       expect(store.get('userData')).toBe(stored);
       expect(overlays.toasts).toHaveLength(1);
-      expect(overlays.toasts[0].text).not.toBe(editor.deleted);
-      if (text) expect(overlays.toasts[0].text).toBe(text);
+      expect(at(overlays.toasts, 0).text).not.toBe(editor.deleted);
+      if (text) expect(at(overlays.toasts, 0).text).toBe(text);
     });
 
     it('a reply after a logout signs nobody in again', async () => {

@@ -8,6 +8,7 @@ import { EnaddorderPage } from '../enaddorder/enaddorder';
 import { TeachersformPage } from '../teachersform/teachersform';
 import { EnteachersformPage } from '../enteachersform/enteachersform';
 import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../testing/fakes';
+import { at } from '../../testing/lists';
 import type { ParamRecord } from '../../platform/params';
 
 const TWINS = [
@@ -184,7 +185,8 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     const { api, page, data } = await setup(twin);
     data.thing1 = {};
     page.screenWillEnter();
-    const [first, second] = api.to('filter');
+    const first = at(api.to('filter'), 0);
+    const second = at(api.to('filter'), 1);
     second.resolve([teacher('C', 0, 1)]);
     first.resolve(LIST);
     await flush();

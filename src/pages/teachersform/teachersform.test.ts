@@ -3,6 +3,7 @@ import { TeachersformPage } from './teachersform';
 import { EnteachersformPage } from '../enteachersform/enteachersform';
 import { TeachersPage } from '../teachers/teachers';
 import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../testing/fakes';
+import { at } from '../../testing/lists';
 
 const TWINS = [
   {
@@ -34,7 +35,7 @@ async function setup(twin: (typeof TWINS)[number]) {
   return { nav, api, overlays, page, directoryParams };
 }
 
-const select = (page: HTMLElement, n: number) => page.querySelectorAll('select')[n];
+const select = (page: HTMLElement, n: number) => at(page.querySelectorAll('select'), n);
 
 async function pick(page: HTMLElement & { updateComplete: Promise<unknown> }, n: number, value: string) {
   const s = select(page, n);
@@ -57,12 +58,12 @@ describe.each(TWINS)('the teacher filter form $Screen.name', (twin) => {
     await flush();
     await page.updateComplete;
     expect(overlays.loadingOpen).toBe(false);
-    expect([0, 1, 2].map((n) => select(page, n).selectedOptions[0].textContent)).toEqual([
+    expect([0, 1, 2].map((n) => at(select(page, n).selectedOptions, 0).textContent)).toEqual([
       twin.all,
       twin.all,
       twin.all,
     ]);
-    expect(select(page, 5).selectedOptions[0].textContent).toBe(twin.cityFirst);
+    expect(at(select(page, 5).selectedOptions, 0).textContent).toBe(twin.cityFirst);
     expect(Object.values(page.filter)).toEqual(['', '', '', '', '', '', '', '', '']);
   });
 
@@ -87,7 +88,7 @@ describe.each(TWINS)('the teacher filter form $Screen.name', (twin) => {
     await pick(page, 4, '2');
     expect(page.filter).toMatchObject({ country: '2', city: '', region: '' });
     expect(page.cascade.region).toEqual([]);
-    expect(select(page, 5).selectedOptions[0].textContent).toBe(twin.cityFirst);
+    expect(at(select(page, 5).selectedOptions, 0).textContent).toBe(twin.cityFirst);
     expect(new Set(overlays.loadings.map((l) => l.text))).toEqual(new Set([twin.wait]));
   });
 

@@ -8,6 +8,7 @@ import { TregisterPage } from './tregister';
 import { EntregisterPage } from '../entregister/entregister';
 import { TregPage } from '../treg/treg';
 import { EntregPage } from '../entreg/entreg';
+import { at, only } from '../../testing/lists';
 
 const golden = (langMoreDesc: string) =>
   '{"u_name":"","gender":"","birthdate":"","dep_id":"","u_mail":"","phone":"","password":"","password_confirmation":"",' +
@@ -152,12 +153,12 @@ describe('the boxes and the areas they open', () => {
 describe('the multi-choice pickers', () => {
   async function picker(page: TeacherForm, index: number) {
     await mount(page);
-    const el = page.querySelectorAll<MultiChoice>('multi-choice')[index];
+    const el = at(page.querySelectorAll<MultiChoice>('multi-choice'), index);
     el.querySelector('button')!.click();
     await el.updateComplete;
     const boxes = [...el.querySelectorAll<HTMLInputElement>('dialog input[type=checkbox]')];
     const button = (text: string) =>
-      [...el.querySelectorAll<HTMLButtonElement>('dialog .alert-button')].find((b) => b.textContent === text)!;
+      only([...el.querySelectorAll<HTMLButtonElement>('dialog .alert-button')].filter((b) => b.textContent === text));
     return { el, boxes, button };
   }
 
@@ -165,8 +166,8 @@ describe('the multi-choice pickers', () => {
     const { page } = setup(EntregisterPage);
     const { el, boxes, button } = await picker(page, 1);
     expect(boxes).toHaveLength(7);
-    boxes[0].click();
-    boxes[3].click();
+    at(boxes, 0).click();
+    at(boxes, 3).click();
     button('ok').click();
     await el.updateComplete;
     expect(page.userData.stage).toEqual(['', '3']);
@@ -176,11 +177,11 @@ describe('the multi-choice pickers', () => {
     const { page } = setup(TregisterPage);
     page.subs = [{ id: 1, sub_name: 'رياضيات', sub_name_en: 'Math' }];
     const { boxes, button } = await picker(page, 0);
-    boxes[0].click();
+    at(boxes, 0).click();
     button('الغاء').click();
     expect(page.userData.subs).toBe('');
     const again = await picker(page, 0);
-    again.boxes[0].click();
+    at(again.boxes, 0).click();
     again.button('موفق').click();
     expect(page.userData.subs).toEqual(['1']);
   });

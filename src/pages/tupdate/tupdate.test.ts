@@ -6,6 +6,7 @@ import { registerScreen, type RegisterScreen } from '../sregister/register-testi
 import type { TeacherEditor } from './teacher-editor';
 import { TupdatePage } from './tupdate';
 import { EntupdatePage } from '../entupdate/entupdate';
+import { at } from '../../testing/lists';
 
 const FOLDER = 'https://lessons.test/app/img/users/';
 
@@ -164,8 +165,9 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     async (handler, key, parked, field, preview) => {
       const { page, upload, store, overlays } = registerScreen(twin.Screen, { userData: teacher({}) });
       upload.reply = () => ({ status: 200, body: 'new.png' });
-      const pick = (page as unknown as Record<string, (e: Event) => Promise<void>>)[handler].bind(page);
-      await pick(filePick(new File(['x'], 'x.png')));
+      const pick = (page as unknown as Record<string, ((e: Event) => Promise<void>) | undefined>)[handler];
+      if (!pick) throw new Error(`the screen has no ${handler}`);
+      await pick.call(page, filePick(new File(['x'], 'x.png')));
       expect(store.get(key)).toBe(parked);
       expect(overlays.loadings).toEqual([{ text: twin.uploadWait, dismissed: true }]);
       expect(page.userData[field]).toBe('new.png');
@@ -195,7 +197,7 @@ describe('file controls', () => {
   it("the photo picked in the Arabic editor's slot goes through x", async () => {
     const { page, upload, store } = await opened(TupdatePage, {});
     upload.reply = () => ({ status: 200, body: 'pic.png' });
-    const field = page.querySelectorAll<HTMLInputElement>('.upload-slot input[type=file]')[2];
+    const field = at(page.querySelectorAll<HTMLInputElement>('.upload-slot input[type=file]'), 2);
     Object.defineProperty(field, 'files', { value: [new File(['x'], 'x.png')], configurable: true });
     field.dispatchEvent(new Event('change'));
     await flush();

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthServiceProvider, isSafeBaseUrl } from './auth-service';
+import { only } from '../../testing/lists';
 
 const BASE = 'https://lessons.test/app';
 
 function client(respond: () => Promise<Response>) {
-  const fetcher = vi.fn((_url: string, _init?: RequestInit) => respond());
+  const fetcher = vi.fn<(url: string, init?: RequestInit) => Promise<Response>>(respond);
   return { api: new AuthServiceProvider(BASE, fetcher as unknown as typeof fetch), fetcher };
 }
 
@@ -49,7 +50,7 @@ describe('sending a request', () => {
   ] as const)('%s posts to %s with the record as JSON text and no header of its own', async (op, url) => {
     const { api, fetcher } = client(ok('{"msg":"ok"}'));
     await api[op]({ u_mail_phone: 'سارة', password: 'x', rm: '' }, 'login');
-    const [to, init] = fetcher.mock.calls[0];
+    const [to, init] = only(fetcher.mock.calls);
     expect(to).toBe(url);
     expect(init?.method).toBe('POST');
     expect(init?.headers).toBeUndefined();
@@ -60,8 +61,7 @@ describe('sending a request', () => {
     const { api, fetcher } = client(ok('[]'));
     await api.postData({}, 'country');
     await api.postData({ id: undefined, u_id: 4, rate: { '0': '5' } }, 'get_city');
-    expect(fetcher.mock.calls[0][1]?.body).toBe('{}');
-    expect(fetcher.mock.calls[1][1]?.body).toBe('{"u_id":4,"rate":{"0":"5"}}');
+    expect(fetcher.mock.calls.map(([, init]) => init?.body)).toEqual(['{}', '{"u_id":4,"rate":{"0":"5"}}']);
   });
 
   it('refuses an endpoint name that could change the address', async () => {
