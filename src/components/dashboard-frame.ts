@@ -124,6 +124,7 @@ export abstract class DashboardFrame extends PageBase {
   private async countNotifications(): Promise<void> {
     if (this.userId === undefined || this.userId === null) return;
     try {
+      // The last reply to arrive decides.
       this.num = await this.api.postData({ id: this.userId }, 'notfycount');
     } catch {
       // the badge keeps the last count

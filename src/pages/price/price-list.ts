@@ -59,11 +59,12 @@ export abstract class PriceListPage extends PageBase {
   }
 
   async getText(): Promise<void> {
-    try {
-      this.note = display(await this.api[this.language.post](pageRequest(priceNoteKey(this.language)), PAGE_ENDPOINT));
-    } catch {
-      // The note stays empty.
-    }
+    const request = pageRequest(priceNoteKey(this.language));
+    const got = await this.requests.fetch('note', () => this.api[this.language.post](request, PAGE_ENDPOINT), {
+      overlay: false,
+    });
+    // A failure leaves the note empty.
+    if (got) this.note = display(got.reply);
   }
 
   /** The line of one stage, in this screen's language. */

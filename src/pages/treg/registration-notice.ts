@@ -38,11 +38,12 @@ export abstract class RegistrationNotice extends PageBase {
 
   /** Fetches the notice once, with no overlay; a failure leaves the text empty and says nothing. */
   async getText(): Promise<void> {
-    try {
-      this.text = await this.api[this.language.post](pageRequest(registrationNoticeKey(this.language)), PAGE_ENDPOINT);
-    } catch {
-      // nothing is shown: the button still closes the notice
-    }
+    const request = pageRequest(registrationNoticeKey(this.language));
+    const got = await this.requests.fetch('page', () => this.api[this.language.post](request, PAGE_ENDPOINT), {
+      overlay: false,
+    });
+    // A failure shows nothing: the button still closes the notice.
+    if (got) this.text = got.reply;
   }
 
   a(): void {
