@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type MaybeCompiledTemplateResult, type TemplateResult } from 'lit';
 import type { Language } from '../common/lang';
 import { STAGES } from '../common/codes';
 import { display } from '../common/reply';
@@ -62,9 +62,9 @@ function item(label: string | null, value: unknown): TemplateResult {
   </div>`;
 }
 
-function phoneValue(phone: unknown): TemplateResult | string {
+function phoneValue(phone: unknown): MaybeCompiledTemplateResult {
   const href = dialHref(phone);
-  return href ? html`<a href=${href} dir="ltr">${display(phone)}</a>` : display(phone);
+  return href ? html`<a href=${href} dir="ltr">${display(phone)}</a>` : isolate(phone);
 }
 
 /** The full order: the other party's picture, one item per field, then the buttons. */

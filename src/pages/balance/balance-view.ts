@@ -71,7 +71,7 @@ export abstract class BalanceView extends PageBase {
         <h2 class="balance-heading">${t.heading}</h2>
         <p class="balance-line">
           <span class="balance-amount">${isolate(this.blan)}</span>
-          ${this.currencyFirst ? nothing : html`<span class="balance-currency">${this.c}</span>`}
+          ${this.currencyFirst ? nothing : html`<span class="balance-currency">${isolate(this.c)}</span>`}
         </p>
       </main>`;
   }
