@@ -5,6 +5,7 @@ import { Overlays } from '../platform/overlays';
 import { Push } from '../platform/push';
 import { Device } from '../platform/device';
 import { Upload } from '../platform/upload';
+import { isSafeBaseUrl } from '../providers/auth-service/secure-url';
 import { Links } from '../platform/links';
 import { Html } from '../platform/html';
 import { BrowserHistory, browserHistory } from '../platform/history';
@@ -25,7 +26,7 @@ export const PROVIDERS: Provider[] = [
   { provide: Overlays, useFactory: () => new Overlays() },
   { provide: Push, useFactory: () => new Push() },
   { provide: Device, useFactory: () => new Device() },
-  { provide: Upload, useFactory: () => new Upload() },
+  { provide: Upload, useFactory: () => new Upload(isSafeBaseUrl) },
   { provide: Links, useFactory: () => new Links() },
   { provide: Html, useFactory: () => new Html(serverRootOf()) },
   { provide: BrowserHistory, useFactory: () => browserHistory() },

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { failureText } from '../common/reply';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { isSafeBaseUrl } from '../providers/auth-service/secure-url';
 import { Upload } from './upload';
 
 function upload() {
   const fetcher = vi.fn<typeof fetch>(() => Promise.resolve(new Response('a.jpg', { status: 200 })));
-  return { up: new Upload(fetcher), fetcher };
+  return { up: new Upload(isSafeBaseUrl, fetcher), fetcher };
 }
 
 const photo = new File(['x'], 'me.jpg', { type: 'image/jpeg' });

@@ -1,5 +1,3 @@
-import { INSECURE_MESSAGE, isSafeBaseUrl } from './secure-url';
-
 export interface UploadResult {
   status: number;
   body: string;
@@ -18,8 +16,14 @@ export class UploadError extends Error {
 
 /** Posts one picked file as multipart form data under a named part. */
 export class Upload {
-  /** `fetcher`: a stand-in transport (tests); without one the browser's own request reports progress. */
-  constructor(private readonly fetcher?: typeof fetch) {}
+  /**
+   * `allows`: the address rule of the app's server (https only, as for every API call);
+   * `fetcher`: a stand-in transport (tests); without one the browser's own request reports progress.
+   */
+  constructor(
+    private readonly allows: (url: string) => boolean,
+    private readonly fetcher?: typeof fetch,
+  ) {}
 
   /**
    * Rejects on a transport failure and, sending nothing, on an address the https rule refuses;
@@ -32,7 +36,7 @@ export class Upload {
     fileName?: string,
     progress?: (done: number) => void,
   ): Promise<UploadResult> {
-    if (!isSafeBaseUrl(url)) throw new UploadError(INSECURE_MESSAGE, 'insecure');
+    if (!this.allows(url)) throw new UploadError('The upload address is not secure (https required)', 'insecure');
     const form = new FormData();
     form.append(part, file, fileName ?? (file instanceof File ? file.name : 'upload'));
     if (this.fetcher || typeof XMLHttpRequest === 'undefined') {

@@ -23,7 +23,7 @@ export class FakeUpload {
   }
 
   asUpload(): Upload {
-    return this;
+    return this as unknown as Upload;
   }
 }
 

@@ -1,4 +1,4 @@
-import { INSECURE_MESSAGE, isSafeBaseUrl } from '../../platform/secure-url';
+import { INSECURE_MESSAGE, isSafeBaseUrl } from './secure-url';
 
 /** The server's base address, given at build time; by default the stand-in on the same origin. */
 export function defaultBaseUrl(): string {
