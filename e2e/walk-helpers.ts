@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 import { expect, activeScreen } from './fixtures';
 
 export type WalkLang = 'ar' | 'en';
@@ -140,8 +143,19 @@ export class Walk {
     }
     await this.settled();
     expect(await unnamedControls(screen), `controls without a name on ${page}`).toEqual([]);
+    await this.inspect(page);
     this.seen.add(page);
     return screen;
+  }
+
+  /**
+   * What a finger or a screen reader meets as the page stands (the visible screen, any open dialog
+   * or menu): every target at least a fingertip, no serious or critical axe finding. Reported
+   * without stopping the walk, so that one run lists every screen's faults.
+   */
+  async inspect(where: string): Promise<void> {
+    expect.soft(await smallTargets(this.screen), `touch targets under ${MIN_TARGET} px on ${where}`).toEqual([]);
+    expect.soft(await axeFindings(this.page), `accessibility faults on ${where}`).toEqual([]);
   }
 
   /** No loading overlay and no dialog stays open. */
@@ -168,6 +182,7 @@ export class Walk {
     const dialog = this.page.getByRole('dialog', { name: title });
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('dir', COMMON[this.lang].dir);
+    await this.inspect(`the dialog "${title}"`);
     await dialog.getByRole('button', { name: button, exact: true }).click();
     await expect(dialog).toHaveCount(0);
   }
@@ -176,11 +191,21 @@ export class Walk {
     await expect(this.page.getByRole('status').filter({ hasText: text }).first()).toBeVisible();
   }
 
-  /** Opens the side menu from the visible screen and taps one of its entries. */
+  /**
+   * Opens the side menu from the visible screen, which takes the focus; Escape closes it and gives
+   * the focus back to the menu button. Opened again, one of its entries is tapped.
+   */
   async menu(entry: string, lang: WalkLang = this.lang): Promise<void> {
-    await this.screen.getByRole('button', { name: COMMON[lang].menu, exact: true }).click();
+    const button = this.screen.getByRole('button', { name: COMMON[lang].menu, exact: true });
+    await button.click();
     const menu = this.page.getByRole('navigation');
     await expect(menu).toHaveAttribute('dir', COMMON[lang].dir);
+    await expect(menu.getByRole('button').first()).toBeFocused();
+    await this.inspect('the side menu');
+    await this.page.keyboard.press('Escape');
+    await expect(this.page.getByRole('navigation')).toHaveCount(0);
+    await expect(button).toBeFocused();
+    await button.click();
     await menu.getByRole('button', { name: entry, exact: true }).click();
     await expect(this.page.getByRole('navigation')).toHaveCount(0);
   }
@@ -210,5 +235,83 @@ export function unnamedControls(screen: Locator): Promise<string[]> {
       )
       .filter((el) => !named(el))
       .map((el) => el.outerHTML.slice(0, 120));
+  });
+}
+
+/** The smallest side of anything a finger taps, in CSS pixels. */
+export const MIN_TARGET = 44;
+
+/**
+ * Controls of a screen (and of its open dialogs) smaller than a fingertip. A check box, a radio
+ * button or a file field is tapped through its row: the label around it, else the field itself.
+ */
+export function smallTargets(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root, min) => {
+    const scopes = [root, ...document.querySelectorAll('dialog[open]')];
+    const controls = scopes.flatMap((s) => [
+      ...s.querySelectorAll<HTMLElement>('button, a[href], select, textarea, input:not([type=hidden])'),
+    ]);
+    const small = new Set<string>();
+    for (const el of controls) {
+      if (el.closest('[hidden], [inert]') || el.getClientRects().length === 0) continue;
+      const rowed = el instanceof HTMLInputElement && ['checkbox', 'radio', 'file'].includes(el.type);
+      const target = (rowed && el.closest('label')) || el;
+      // A screen still sliding in sits at fractional positions: allow for rounding.
+      const { width, height } = target.getBoundingClientRect();
+      if (width < min - 0.01 || height < min - 0.01) {
+        const text = (target.textContent ?? '').trim().slice(0, 40);
+        small.add(`${target.localName}.${target.className} "${text}" ${Math.round(width)}x${Math.round(height)}`);
+      }
+    }
+    return [...small];
+  }, MIN_TARGET);
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+/** Served by the test itself on the app's origin, so that the page's script policy lets it in. */
+const AXE_PATH = '/__walk/axe.min.js';
+const AXE_ROUTED = new WeakSet<Page>();
+
+/**
+ * What axe-core finds of impact serious or critical on the whole page: rule, target and summary.
+ * axe judges colours only of what is in view, so each scrolling box is run through a view at a time.
+ */
+export async function axeFindings(page: Page): Promise<string[]> {
+  if (!AXE_ROUTED.has(page)) {
+    AXE_ROUTED.add(page);
+    await page.route(`**${AXE_PATH}`, (route) => route.fulfill({ contentType: 'text/javascript', body: AXE_SOURCE }));
+  }
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ url: new URL(AXE_PATH, page.url()).href });
+  }
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
+    const findings = new Set<string>();
+    const run = async () => {
+      const { violations } = await axe.run(document);
+      for (const v of violations) {
+        for (const n of v.nodes) {
+          if (n.impact !== 'serious' && n.impact !== 'critical') continue;
+          findings.add(`${v.id} ${n.target.join(' ')}: ${(n.failureSummary ?? v.help).replace(/\s+/g, ' ')}`);
+        }
+      }
+    };
+    await run();
+    const scrolling = [...document.querySelectorAll<HTMLElement>('*')].filter(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 1 &&
+        el.getClientRects().length > 0 &&
+        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
+    for (const el of scrolling) {
+      const start = el.scrollTop;
+      for (let top = el.clientHeight; top < el.scrollHeight; top += el.clientHeight) {
+        el.scrollTop = top;
+        await new Promise(requestAnimationFrame);
+        await run();
+      }
+      el.scrollTop = start;
+    }
+    return [...findings];
   });
 }

@@ -363,10 +363,9 @@ for (const lang of ['ar', 'en'] as const) {
       expect(contact.getByRole('link', { name: 'info@lessons.example' })).toBeVisible(),
     );
 
-    // The bell, then the side menu's entries.
+    // The bell, then the side menu's entries. Nothing has happened to the new account: the bell counts nothing.
     await w.tap(ui.bell);
     const notes = await w.at('notf');
-    // Nothing has happened to the new account yet.
     await expect(notes.getByText(ui.noNotes, { exact: true })).toBeVisible();
     await w.back();
     await w.at('home');
@@ -429,14 +428,27 @@ for (const lang of ['ar', 'en'] as const) {
     await visitTile(w, ui.tiles.contact, 'contact', 'thome');
     await visitTile(w, ui.tiles.complaints, 'send', 'thome');
 
-    // The bell: the new order's notification leads to its details, where the lesson is finished.
-    await w.tap(ui.bell);
+    // The bell, named with its count: the new order's notification leads to its details, where the lesson is finished.
+    await w.tap(new RegExp(`^${ui.bell}: [1-9][0-9]*$`));
     await w.at('notf');
     await w.tap(new RegExp(`${ui.newOrderNote} ${student.name}`));
     await w.at('torderone');
     await w.tap(ui.finish.button);
     await w.answer(ui.finish.confirm, ui.finish.yes);
     await w.toast(ui.finish.done);
+    await w.at('notf');
+    // The finished order offers no action: its details are still reached and scrolled by keyboard.
+    await w.tap(new RegExp(`${ui.newOrderNote} ${student.name}`));
+    const finished = await w.at('torderone');
+    await expect(finished).toContainText(ui.states.done);
+    await finished.locator('.back-button').focus();
+    await page.keyboard.press('Tab');
+    const details = finished.getByRole('main');
+    await expect(details).toBeFocused();
+    await expect(details).toHaveAccessibleName(await finished.locator('.header-title').innerText());
+    await page.keyboard.press('End');
+    await expect.poll(() => details.evaluate((main) => main.scrollTop)).toBeGreaterThan(0);
+    await w.back();
     await w.at('notf');
     await w.back();
     await w.at('thome');
@@ -458,6 +470,7 @@ for (const lang of ['ar', 'en'] as const) {
       [ui.rate.question2, '4'],
     ] as const) {
       await rate.getByRole('button', { name: question, exact: true }).click();
+      await w.inspect(`the choice "${question}"`);
       await rate.locator('dialog[open]').getByRole('radio', { name: mark, exact: true }).check();
       await rate.locator('dialog[open] .alert-button').last().click();
     }
