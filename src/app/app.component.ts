@@ -15,12 +15,10 @@ import { icon, registerIcons } from '../components/icons';
 import globe from 'bootstrap-icons/icons/globe.svg?raw';
 import { ChooselangPage } from '../pages/chooselang/chooselang';
 import {
+  dashboardOf,
+  firstScreenOf,
   LoginScreen as LoginPage,
   EnloginScreen as EnloginPage,
-  HomeScreen as HomePage,
-  EnhomeScreen as EnhomePage,
-  ThomeScreen as ThomePage,
-  EnthomeScreen as EnthomePage,
   SendScreen as SendPage,
   EnsendScreen as EnsendPage,
   ContactScreen as ContactPage,
@@ -54,12 +52,6 @@ const MENU = {
     exit: { title: 'Are you sure you want to exit?', no: 'No', yes: 'yes' },
   },
 } as const;
-
-/** The dashboard of a stored user, by language and side. */
-function dashboardOf(lang: 'ar' | 'en', uType: unknown): ScreenRef {
-  if (lang === 'ar') return isStudent(uType) ? HomePage : ThomePage;
-  return isStudent(uType) ? EnhomePage : EnthomePage;
-}
 
 /** The app's shell: side menu and screen stack; chooses the first screen. */
 export class MyApp extends LitElement {
@@ -102,12 +94,9 @@ export class MyApp extends LitElement {
     const lang = storedLanguage(this.store);
     if (lang) {
       this.applyMenu(lang);
-      if (user) this.rootPage = dashboardOf(lang, user.u_type);
-      else {
-        this.show = false;
-        this.rootPage = lang === 'ar' ? LoginPage : EnloginPage;
-      }
+      if (!user) this.show = false;
     }
+    this.rootPage = firstScreenOf(lang, user).screen ?? ChooselangPage;
     this.menu.onChange((open) => {
       this.menuOpen = open;
       if (open) this.menuUsed = true;

@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import type { Language } from '../common/lang';
 import { icon } from './icons';
+import { HEADER_LOGO } from './picture-paths';
 
 const LABELS = {
   ar: { menu: 'القائمة', back: 'رجوع' },
@@ -54,6 +55,6 @@ export function appHeader(o: HeaderOptions): TemplateResult {
       ${o.extra ?? nothing}
     </div>
     <h1 class="header-title">${o.title}</h1>
-    <img class="header-logo" src="assets/images/logo.png" alt="" width="36" height="36" />
+    <img class="header-logo" src=${HEADER_LOGO} alt="" width="36" height="36" />
   </header>`;
 }

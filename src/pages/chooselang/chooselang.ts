@@ -1,14 +1,10 @@
 import { LitElement, html } from 'lit';
-import { Nav, lazyScreen } from '../../platform/nav';
+import { Nav } from '../../platform/nav';
 import { LocalStore } from '../../platform/storage';
 import { LANG_KEY, type LangCode } from '../../common/lang';
 import { defineScreen } from '../../components/page';
-
 // The sign-in screens load on the tap: the first start shows the chooser without waiting for them.
-const SIGN_IN = {
-  ar: lazyScreen(() => import('../login/login').then((m) => m.LoginPage)),
-  en: lazyScreen(() => import('../enlogin/enlogin').then((m) => m.EnloginPage)),
-};
+import { SIGN_IN } from '../home/targets';
 
 /** First start: pick the language, then the sign-in screen of that language. */
 export class ChooselangPage extends LitElement {

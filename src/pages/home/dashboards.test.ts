@@ -57,6 +57,9 @@ function setup(cls: DashboardClass, user: string | null = STUDENT, more: Record<
   return { nav, api, overlays, store, page };
 }
 
+/** The screens a dashboard opens load on the tap: the calls are there once they arrived. */
+const navCalls = (nav: FakeNav, expected: FakeNav['calls']) => vi.waitFor(() => expect(nav.calls).toEqual(expected));
+
 const badge = (page: HTMLElement) => page.querySelector('.bell-button .badge')?.textContent ?? null;
 const bellName = (page: HTMLElement) => page.querySelector('.bell-button')!.getAttribute('aria-label');
 const tileButton = (page: HTMLElement, method: string) =>
@@ -125,8 +128,8 @@ describe('the notification badge', () => {
     page.screenWillEnter();
     page.screenWillEnter();
     const [first, second] = api.to('notfycount');
-    second.resolve(2);
-    first.resolve(9);
+    second?.resolve(2);
+    first?.resolve(9);
     await flush();
     expect(badge(page)).toBe('9');
     expect(bellName(page)).toBe(name);
@@ -150,7 +153,7 @@ describe('the count request', () => {
     expect(api.calls).toHaveLength(0);
     page.screenWillEnter();
     page.screenWillEnter();
-    const id = JSON.parse(user).u_id;
+    const { u_id: id } = JSON.parse(user) as { u_id: number };
     expect(api.calls.map((c) => [c.op, c.type, c.body])).toEqual([
       ['postData', 'notfycount', JSON.stringify({ id })],
       ['postData', 'notfycount', JSON.stringify({ id })],
@@ -164,7 +167,7 @@ describe('the count request', () => {
     page.screenWillEnter();
     tileButton(page, 'GoInfo').click();
     expect(api.calls).toHaveLength(0);
-    expect(nav.calls).toEqual([{ op: 'push', component: InfoPage, params: undefined }]);
+    await navCalls(nav, [{ op: 'push', component: InfoPage, params: undefined }]);
   });
 });
 
@@ -216,7 +219,7 @@ describe('the tiles', () => {
     await mount(page);
     const tile = tileButton(page, method);
     expect(tile.textContent.trim()).toBe(label);
-    expect(tile.querySelector('img')!.getAttribute('src')).toMatch(/^assets\/images\/icons\/[a-z]+\.svg$/);
+    expect(tile.querySelector('img')!.getAttribute('src')).toMatch(/^assets\/images\/icons\/[a-z]+\.png$/);
     expect(page.tiles.find((t) => t.method === method)).toMatchObject({ row, column });
     vi.useFakeTimers();
     tile.click();
@@ -225,7 +228,7 @@ describe('the tiles', () => {
       vi.advanceTimersByTime(1000);
       expect(overlays.alerts).toHaveLength(1);
     } else {
-      expect(nav.calls).toEqual([{ op: 'push', component: target, params: undefined }]);
+      await navCalls(nav, [{ op: 'push', component: target, params: undefined }]);
     }
   });
 
@@ -241,7 +244,7 @@ describe('the tiles', () => {
       expect(shown).toEqual(reading);
       expect(page.querySelector('.header-title')!.textContent).toBe(name === 'EnhomePage' ? 'Home' : 'Tarvelo');
       page.querySelector<HTMLButtonElement>('.bell-button')!.click();
-      expect(nav.calls).toEqual([{ op: 'push', component: NotfPage, params: undefined }]);
+      await navCalls(nav, [{ op: 'push', component: NotfPage, params: undefined }]);
     },
   );
 });
@@ -287,7 +290,7 @@ describe('the logout tile', () => {
       vi.advanceTimersByTime(1000);
       overlays.lastAlert().tap(yes);
       expect(store.dump()).toEqual(KEPT);
-      expect(nav.calls).toEqual([{ op: 'setRoot', component: login, params: undefined }]);
+      await navCalls(nav, [{ op: 'setRoot', component: login, params: undefined }]);
       expect(api.calls).toEqual([]);
     },
   );
@@ -303,10 +306,10 @@ describe('the logout tile', () => {
     expect(overlays.alerts).toHaveLength(1);
     vi.advanceTimersByTime(400);
     expect(overlays.alerts).toHaveLength(2);
-    overlays.alerts[1].tap('نعم');
-    overlays.alerts[0].tap('نعم');
+    overlays.alerts[1]?.tap('نعم');
+    overlays.alerts[0]?.tap('نعم');
     expect(store.dump()).toEqual(KEPT);
-    expect(nav.calls).toEqual([
+    await navCalls(nav, [
       { op: 'setRoot', component: LoginPage, params: undefined },
       { op: 'setRoot', component: LoginPage, params: undefined },
     ]);
@@ -321,9 +324,11 @@ describe('the logout tile', () => {
     page.remove();
     vi.advanceTimersByTime(1000);
     overlays.lastAlert().tap('نعم');
-    expect(nav.calls.map((c) => [c.op, c.component])).toEqual([
-      ['push', TeachersPage],
-      ['setRoot', LoginPage],
-    ]);
+    await vi.waitFor(() =>
+      expect(nav.calls.map((c) => [c.op, c.component])).toEqual([
+        ['push', TeachersPage],
+        ['setRoot', LoginPage],
+      ]),
+    );
   });
 });

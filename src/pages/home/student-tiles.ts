@@ -1,20 +1,5 @@
 import type { TileSpec } from '../../components/dashboard-frame';
-import { TeachersPage } from '../teachers/teachers';
-import { EnteachersPage } from '../enteachers/enteachers';
-import { OrderPage } from '../order/order';
-import { EnorderPage } from '../enorder/enorder';
-import { SupdatePage } from '../supdate/supdate';
-import { EnsupdatePage } from '../ensupdate/ensupdate';
-import { SendPage } from '../send/send';
-import { EnsendPage } from '../ensend/ensend';
-import { InfoPage } from '../info/info';
-import { EninfoPage } from '../eninfo/eninfo';
-import { PricePage } from '../price/price';
-import { EnpricePage } from '../enprice/enprice';
-import { AdPage } from '../ad/ad';
-import { AdenPage } from '../aden/aden';
-import { ContactPage } from '../contact/contact';
-import { EncontactPage } from '../encontact/encontact';
+import { COMPLAINTS, CONTACT, INSTRUCTIONS, MY_ADS, ORDERS, PRICES, STUDENT_PROFILE, TEACHERS } from './targets';
 
 /** The student dashboard's tiles; columns from the left on both twins. */
 export const STUDENT_TILES: readonly TileSpec[] = [
@@ -22,65 +7,65 @@ export const STUDENT_TILES: readonly TileSpec[] = [
     row: 1,
     column: 1,
     label: { ar: 'المعلمون', en: 'Teachers' },
-    icon: 'teachers.svg',
+    icon: 'teachers.png',
     method: 'GOTeachers',
-    opens: { ar: TeachersPage, en: EnteachersPage },
+    opens: TEACHERS,
   },
   {
     row: 1,
     column: 2,
     label: { ar: 'طلباتي', en: 'Requests' },
-    icon: 'orders.svg',
+    icon: 'orders.png',
     method: 'GoOrder',
-    opens: { ar: OrderPage, en: EnorderPage },
+    opens: ORDERS,
   },
   {
     row: 1,
     column: 3,
     label: { ar: 'معلوماتي', en: 'Information' },
-    icon: 'user.svg',
+    icon: 'user.png',
     method: 'GoUpdate',
-    opens: { ar: SupdatePage, en: EnsupdatePage },
+    opens: STUDENT_PROFILE,
   },
   {
     row: 2,
     column: 1,
     label: { ar: 'الشكاوي والاقتراحات', en: 'Complains and Suggestions' },
-    icon: 'send.svg',
+    icon: 'send.png',
     method: 'GoSend',
-    opens: { ar: SendPage, en: EnsendPage },
+    opens: COMPLAINTS,
   },
   {
     row: 2,
     column: 2,
     label: { ar: 'تعليمات', en: 'Instructions' },
-    icon: 'info.svg',
+    icon: 'info.png',
     method: 'GoInfo',
-    opens: { ar: InfoPage, en: EninfoPage },
+    opens: INSTRUCTIONS,
   },
   {
     row: 2,
     column: 3,
     label: { ar: 'الأسعار', en: 'prices' },
-    icon: 'price.svg',
+    icon: 'price.png',
     method: 'GoPrices',
-    opens: { ar: PricePage, en: EnpricePage },
+    opens: PRICES,
   },
-  { row: 3, column: 1, label: { ar: 'خروج', en: 'Exit' }, icon: 'logout.svg', method: 'logout', opens: 'logout' },
+  { row: 3, column: 1, label: { ar: 'خروج', en: 'Exit' }, icon: 'logout.png', method: 'logout', opens: 'logout' },
   {
     row: 3,
     column: 2,
     label: { ar: 'إعلاناتي', en: 'My Ads' },
-    icon: 'microphone.svg',
+    icon: 'microphone.png',
     method: { ar: 'GoAd', en: 'GoAds' },
-    opens: { ar: AdPage, en: AdenPage },
+    opens: MY_ADS,
   },
   {
     row: 3,
     column: 3,
     label: { ar: 'اتصل بنا', en: 'Contact' },
-    icon: 'contact.svg',
+    icon: 'contact.png',
     method: 'GoContact',
-    opens: { ar: ContactPage, en: EncontactPage },
+    opens: CONTACT,
   },
 ];

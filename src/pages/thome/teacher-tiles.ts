@@ -1,22 +1,15 @@
 import type { TileSpec } from '../../components/dashboard-frame';
-import { OnoffPage } from '../onoff/onoff';
-import { EnonoffPage } from '../enonoff/enonoff';
-import { TorderPage } from '../torder/torder';
-import { EntorderPage } from '../entorder/entorder';
-import { TupdatePage } from '../tupdate/tupdate';
-import { EntupdatePage } from '../entupdate/entupdate';
-import { BalancePage } from '../balance/balance';
-import { EnbalancePage } from '../enbalance/enbalance';
-import { InfoPage } from '../info/info';
-import { EninfoPage } from '../eninfo/eninfo';
-import { PricePage } from '../price/price';
-import { EnpricePage } from '../enprice/enprice';
-import { TadPage } from '../tad/tad';
-import { EntadPage } from '../entad/entad';
-import { ContactPage } from '../contact/contact';
-import { EncontactPage } from '../encontact/encontact';
-import { SendPage } from '../send/send';
-import { EnsendPage } from '../ensend/ensend';
+import {
+  AVAILABILITY,
+  BALANCE,
+  COMPLAINTS,
+  CONTACT,
+  INSTRUCTIONS,
+  OPEN_REQUESTS,
+  PRICES,
+  TEACHER_ORDERS,
+  TEACHER_PROFILE,
+} from '../home/targets';
 
 /** The teacher dashboard's tiles; columns from the left on both twins. */
 export const TEACHER_TILES: readonly TileSpec[] = [
@@ -24,80 +17,80 @@ export const TEACHER_TILES: readonly TileSpec[] = [
     row: 1,
     column: 1,
     label: { ar: 'التوفر', en: 'Availability' },
-    icon: 'onoff.svg',
+    icon: 'onoff.png',
     method: 'GoOnoff',
-    opens: { ar: OnoffPage, en: EnonoffPage },
+    opens: AVAILABILITY,
   },
   {
     row: 1,
     column: 2,
     label: { ar: 'طلباتي', en: 'Requests' },
-    icon: 'orders.svg',
+    icon: 'orders.png',
     method: 'GoOrder',
-    opens: { ar: TorderPage, en: EntorderPage },
+    opens: TEACHER_ORDERS,
   },
   {
     row: 1,
     column: 3,
     label: { ar: 'معلوماتي', en: 'Information' },
-    icon: 'user.svg',
+    icon: 'user.png',
     method: 'GoUpdate',
-    opens: { ar: TupdatePage, en: EntupdatePage },
+    opens: TEACHER_PROFILE,
   },
   {
     row: 2,
     column: 1,
     label: { ar: 'رصيدى', en: 'My balance' },
-    icon: 'balance.svg',
+    icon: 'balance.png',
     method: 'GoBalance',
-    opens: { ar: BalancePage, en: EnbalancePage },
+    opens: BALANCE,
   },
   {
     row: 2,
     column: 2,
     label: { ar: 'تعليمات', en: 'Instructions' },
-    icon: 'info.svg',
+    icon: 'info.png',
     method: 'GoInfo',
-    opens: { ar: InfoPage, en: EninfoPage },
+    opens: INSTRUCTIONS,
   },
   {
     row: 2,
     column: 3,
     label: { ar: 'الأسعار', en: 'Prices' },
-    icon: 'price.svg',
+    icon: 'price.png',
     method: 'GoPrices',
-    opens: { ar: PricePage, en: EnpricePage },
+    opens: PRICES,
   },
   {
     row: 3,
     column: 1,
     label: { ar: 'الاعلانات العامة', en: 'General AD' },
-    icon: 'microphone.svg',
+    icon: 'microphone.png',
     method: 'GoAd',
-    opens: { ar: TadPage, en: EntadPage },
+    opens: OPEN_REQUESTS,
   },
   {
     row: 3,
     column: 2,
     label: { ar: 'اتصل بنا', en: 'Contact' },
-    icon: 'contact.svg',
+    icon: 'contact.png',
     method: 'GoContact',
-    opens: { ar: ContactPage, en: EncontactPage },
+    opens: CONTACT,
   },
   {
     row: 3,
     column: 3,
     label: { ar: 'الشكاوي والاقتراحات', en: 'Complains and Suggestions' },
-    icon: 'send.svg',
+    icon: 'send.png',
     method: 'GoSend',
-    opens: { ar: SendPage, en: EnsendPage },
+    opens: COMPLAINTS,
   },
   // Alone in its row: at the right-hand end in Arabic, the left-hand end in English.
   {
     row: 4,
     column: { ar: 3, en: 1 },
     label: { ar: 'خروج', en: 'Exit' },
-    icon: 'logout.svg',
+    icon: 'logout.png',
     method: 'logout',
     opens: 'logout',
   },
