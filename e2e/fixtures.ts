@@ -98,6 +98,11 @@ export function activeScreen(page: Page) {
   return page.locator('.nav-host > .screen:not([hidden]):not(.screen-leaving)').last();
 }
 
+/** The screen `tag` unless it is sliding out (a popped screen stays on the page for its slide). */
+export function screenOf(page: Page, tag: string): Locator {
+  return page.locator(`${tag}:not(.screen-leaving)`);
+}
+
 /** Waits until the screen has ended its slide, so that it rests where it is measured. */
 export async function slidIn(screen: Locator): Promise<void> {
   await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import type { StandIn } from '../devserver/standin';
-import { test, expect, openApp, storedUser, requestsTo, activeScreen } from './fixtures';
+import { test, expect, openApp, storedUser, requestsTo, activeScreen, screenOf } from './fixtures';
 import { at } from '../src/testing/lists';
 
 const LANGS = [
@@ -169,7 +169,7 @@ function item(screen: Locator, heading: string): Locator {
 
 async function openList(page: Page, L: Lang, dashboard: string, list: string): Promise<Locator> {
   await page.locator(dashboard).getByRole('button', { name: L.ordersTile, exact: true }).click();
-  const screen = page.locator(list);
+  const screen = screenOf(page, list);
   await expect(screen).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   return screen;
@@ -181,14 +181,14 @@ async function back(page: Page, L: Lang): Promise<void> {
 
 /** The student orders a lesson from the seeded teacher through the directory, the profile and the form. */
 async function orderThroughForm(page: Page, L: Lang): Promise<void> {
-  await page.locator(L.home).getByRole('button', { name: L.teachersTile, exact: true }).click();
+  await screenOf(page, L.home).getByRole('button', { name: L.teachersTile, exact: true }).click();
   await activeScreen(page)
     .getByRole('button', { name: new RegExp(L.teacher) })
     .first()
     .click();
-  const profile = page.locator(L.profile);
+  const profile = screenOf(page, L.profile);
   await profile.getByRole('button', { name: L.orderTeacher }).click();
-  const form = page.locator(L.orderForm);
+  const form = screenOf(page, L.orderForm);
   await form.getByLabel(L.dateLabel).fill('2031-05-14T14:05');
   await form.getByLabel(L.placeLabel).selectOption({ label: L.place });
   await form.getByLabel(L.stage1).fill('2');
@@ -233,7 +233,7 @@ for (const L of LANGS) {
 
       // Accept: confirmation, then the list shows the new state and the phone.
       await pending.click();
-      let tone = teacher.locator(L.tone);
+      let tone = screenOf(teacher, L.tone);
       await expect(item(tone, L.stateLabel)).toHaveText(L.states[0]);
       await expect(item(tone, L.phoneLabel)).toHaveCount(0);
       await tone.getByRole('button', { name: L.accept, exact: true }).click();
@@ -248,7 +248,7 @@ for (const L of LANGS) {
 
       // Finish: the accepted order shows the phone as a dialling link.
       await entry(tlist, 0).click();
-      tone = teacher.locator(L.tone);
+      tone = screenOf(teacher, L.tone);
       await expect(item(tone, L.phoneLabel).getByRole('link')).toHaveAttribute('href', 'tel:0500000001');
       await tone.getByRole('button', { name: L.finish, exact: true }).click();
       await teacher.getByRole('dialog', { name: L.finishConfirm }).getByRole('button', { name: L.yes }).click();
@@ -260,11 +260,11 @@ for (const L of LANGS) {
       await expect(entry(slist, 0)).toContainText(L.teacher);
       await expect(entry(slist, 0)).toContainText(L.states[4]);
       await entry(slist, 0).click();
-      const sone = student.locator(L.sone);
+      const sone = screenOf(student, L.sone);
       await expect(sone).toHaveAttribute('dir', L.dir);
       await expect(item(sone, L.stateLabel)).toHaveText(L.states[4]);
       await sone.getByRole('button', { name: L.rateButton }).click();
-      const rate = student.locator(L.rate);
+      const rate = screenOf(student, L.rate);
       for (const [question, mark] of [
         [L.questions[0], '4'],
         [L.questions[1], '5'],
@@ -291,12 +291,12 @@ for (const L of LANGS) {
       // The teacher's profile counts the new rating.
       await back(student, L);
       await back(student, L);
-      await student.locator(L.home).getByRole('button', { name: L.teachersTile, exact: true }).click();
+      await screenOf(student, L.home).getByRole('button', { name: L.teachersTile, exact: true }).click();
       await activeScreen(student)
         .getByRole('button', { name: new RegExp(L.teacher) })
         .first()
         .click();
-      await expect(student.locator(L.profile).locator('.rate-count')).toHaveText('7');
+      await expect(screenOf(student, L.profile).locator('.rate-count')).toHaveText('7');
       await back(student, L);
       await back(student, L);
 
@@ -306,7 +306,7 @@ for (const L of LANGS) {
       tlist = await openList(teacher, L, L.thome, L.tlist);
       await expect(tlist.locator('.order-entry')).toHaveCount(2);
       await entry(tlist, 0).click();
-      tone = teacher.locator(L.tone);
+      tone = screenOf(teacher, L.tone);
       await expect(item(tone, L.stateLabel)).toHaveText(L.states[0]);
       await tone.getByRole('button', { name: L.refuse, exact: true }).click();
       let prompt = teacher.getByRole('dialog', { name: L.refusePrompt });
@@ -324,8 +324,8 @@ for (const L of LANGS) {
       slist = await openList(student, L, L.home, L.slist);
       await expect(entry(slist, 0)).toContainText(L.states[2]);
       await entry(slist, 0).click();
-      await expect(item(student.locator(L.sone), L.reasonLabel)).toHaveText(L.refuseReason);
-      await expect(student.locator(L.sone).locator('.order-actions')).toHaveCount(0);
+      await expect(item(screenOf(student, L.sone), L.reasonLabel)).toHaveText(L.refuseReason);
+      await expect(screenOf(student, L.sone).locator('.order-actions')).toHaveCount(0);
       await back(student, L);
 
       // A third order, cancelled by the student with a reason; the teacher reads it.
@@ -333,7 +333,7 @@ for (const L of LANGS) {
       await back(student, L);
       slist = await openList(student, L, L.home, L.slist);
       await entry(slist, 0).click();
-      await student.locator(L.sone).getByRole('button', { name: L.cancel, exact: true }).click();
+      await screenOf(student, L.sone).getByRole('button', { name: L.cancel, exact: true }).click();
       prompt = student.getByRole('dialog', { name: L.cancelPrompt });
       await prompt.getByRole('textbox', { name: L.placeholder }).fill(L.cancelReason);
       await prompt.getByRole('button', { name: L.cancelSend, exact: true }).click();
@@ -347,7 +347,7 @@ for (const L of LANGS) {
       await back(teacher, L);
       tlist = await openList(teacher, L, L.thome, L.tlist);
       await entry(tlist, 0).click();
-      tone = teacher.locator(L.tone);
+      tone = screenOf(teacher, L.tone);
       await expect(item(tone, L.stateLabel)).toHaveText(L.states[3]);
       await expect(item(tone, L.reasonLabel)).toHaveText(L.cancelReason);
       await expect(tone.locator('.order-actions')).toHaveCount(0);
