@@ -27,12 +27,12 @@ import { EncontactPage } from '../pages/encontact/encontact';
 
 class FakePush {
   topics: string[] = [];
-  async getToken(): Promise<string> {
-    throw new Error('no push');
+  getToken(): Promise<string> {
+    return Promise.reject(new Error('no push'));
   }
-  async subscribe(topic: string): Promise<void> {
+  subscribe(topic: string): Promise<void> {
     this.topics.push(topic);
-    if (topic === 'teachers') throw new Error('offline');
+    return topic === 'teachers' ? Promise.reject(new Error('offline')) : Promise.resolve();
   }
 }
 

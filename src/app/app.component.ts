@@ -238,7 +238,7 @@ export class MyApp extends LitElement {
       >
         ${this.menuUsed ? this.menuContent() : nothing}
       </nav>
-      <div class="menu-backdrop" ?hidden=${!this.menuOpen} @click=${() => this.menu.close()}></div>
+      <div class="menu-backdrop" aria-hidden="true" ?hidden=${!this.menuOpen} @click=${() => this.menu.close()}></div>
       <div class="nav-host" ?inert=${this.menuOpen}></div>
     </div>`;
   }
@@ -260,4 +260,4 @@ export class MyApp extends LitElement {
       ${this.show ? this.entry(this.logouttext, () => this.logout(), 'logout-button') : nothing}`;
   }
 }
-customElements.get('app-root') || customElements.define('app-root', MyApp);
+if (!customElements.get('app-root')) customElements.define('app-root', MyApp);

@@ -1,7 +1,7 @@
 import { MyApp } from './app.component';
 import { SCREENS, type ScreenName } from './screens';
 import { PROVIDERS } from './providers';
-import { deepLinkOf, type DeepLinkEntry } from '../platform/registry';
+import { deepLinkOf } from '../platform/registry';
 
 export { createInjector } from './providers';
 
@@ -15,5 +15,5 @@ export const AppModule = {
   bootstrap: MyApp,
   config: {},
   providers: PROVIDERS,
-  deepLinks: { links: linked.map(deepLinkOf) as DeepLinkEntry[] },
+  deepLinks: { links: linked.map((name) => deepLinkOf(name)) },
 };

@@ -80,7 +80,7 @@ describe.each(ODD_REPLIES)('every screen, when the server answers %s', (what, re
           .child()
           .provide(Nav, new FakeNav().asNav())
           .provide(NavParams, new NavParams({ one: { id: 5001, u_name: '' }, t_id: 2, u_id: 1, type: 's', url: '' }));
-        const screen = injector.create(SCREENS[name as keyof typeof SCREENS] as never) as ScreenElement;
+        const screen = injector.create<ScreenElement>(SCREENS[name as keyof typeof SCREENS]);
         document.body.appendChild(screen);
         await screen.updateComplete;
         screen.screenDidLoad?.();

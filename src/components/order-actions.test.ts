@@ -50,7 +50,7 @@ async function opened(Screen: Screen, accept: unknown, answer: (call: ApiCall) =
 type Opened = Awaited<ReturnType<typeof opened>>;
 
 /** Each action: the screen, the state that offers it, and the taps that send it. */
-const ACTIONS: Array<{ name: string; Screen: Screen; accept: number; endpoint: string; send(o: Opened): void }> = [
+const ACTIONS: Array<{ name: string; Screen: Screen; accept: number; endpoint: string; send: (o: Opened) => void }> = [
   {
     name: 'cancel',
     Screen: OrderonePage,

@@ -1,5 +1,9 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a token stands for a class whatever its constructor takes
-export type Token<T = unknown> = abstract new (...args: any[]) => T;
+/** Any class of `T`, whatever its constructor takes (also the base type a mixin needs). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- TypeScript accepts only any[] here for every constructor
+export type AnyClass<T = unknown> = abstract new (...args: any[]) => T;
+
+/** A token stands for a class whatever its constructor takes. */
+export type Token<T = unknown> = AnyClass<T>;
 
 /** The token of each constructor parameter of `P`, in order. */
 export type TokensOf<P extends readonly unknown[]> = { readonly [K in keyof P]: Token<P[K]> };

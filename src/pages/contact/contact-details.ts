@@ -68,11 +68,13 @@ export abstract class ContactDetailsPage extends PageBase {
   override render() {
     return html`${appHeader({ title: this.texts.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content">
-        <ul class="contact-list" @click=${(e: Event) => this.links.intercept(e)}>
+        <ul class="contact-list">
           ${CONTACT_MEMBERS.map((m) => this.entry(m))}
         </ul>
       </main>`;
   }
+
+  private readonly openLink = (e: Event) => this.links.intercept(e);
 
   private entry(member: ContactMember) {
     const label = this.texts.labels[member];
@@ -82,11 +84,13 @@ export abstract class ContactDetailsPage extends PageBase {
     let shown: TemplateResult;
     if (logo) {
       shown = href
-        ? html`<a class="contact-link contact-logo" href=${href} aria-label=${label}>${icon(logo)}</a>`
+        ? html`<a class="contact-link contact-logo" href=${href} aria-label=${label} @click=${this.openLink}
+            >${icon(logo)}</a
+          >`
         : html`<span class="contact-logo">${icon(logo)}</span>`;
     } else {
       shown = href
-        ? html`<a class="contact-link" href=${href} dir="ltr">${value}</a>`
+        ? html`<a class="contact-link" href=${href} dir="ltr" @click=${this.openLink}>${value}</a>`
         : html`<span dir="ltr">${value}</span>`;
     }
     return html`<li class="card contact-entry" data-member=${member}>

@@ -19,9 +19,10 @@ const CONTACT = {
 function setup(Screen: typeof ContactPage | typeof EncontactPage) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const win = { open: vi.fn(), document } as unknown as Window;
+  const open = vi.fn();
+  const win = { open, document } as unknown as Window;
   const page = new Screen(api.asApi(), overlays.asOverlays(), new Links(win));
-  return { api, overlays, page, win };
+  return { api, overlays, page, open };
 }
 
 async function loaded(Screen: typeof ContactPage | typeof EncontactPage, reply: unknown) {
@@ -100,10 +101,10 @@ describe('the contact page', () => {
   });
 
   it('a tap opens the address through the platform links', async () => {
-    const { page, win } = await loaded(EncontactPage, { contact: CONTACT });
+    const { page, open } = await loaded(EncontactPage, { contact: CONTACT });
     const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
     page.querySelector<HTMLAnchorElement>('[data-member="website"] a')!.dispatchEvent(ev);
     expect(ev.defaultPrevented).toBe(true);
-    expect(win.open).toHaveBeenCalledWith('http://lessons.example', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith('http://lessons.example', '_blank', 'noopener,noreferrer');
   });
 });

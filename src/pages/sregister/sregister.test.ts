@@ -170,7 +170,7 @@ describe('the personal-photo slot', () => {
     await page.OnResumeSelect(filePick(new File(['x'], 'b.png')));
     page.login();
     overlays.lastAlert().tap('Yes');
-    expect(JSON.parse(api.last('register').body).u_photo).toBe('first.png');
+    expect(api.last('register').record.u_photo).toBe('first.png');
     expect(overlays.toasts.map((t) => t.text)).toEqual(['The upload failed, please try again']);
   });
 

@@ -112,7 +112,7 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
     const call = api.last('update_user');
     expect(call.op).toBe(editor.op);
     expect(JSON.parse(call.body)).toStrictEqual({ ...editor.user, ...secrets });
-    expect(Object.keys(JSON.parse(call.body)).slice(0, Object.keys(editor.user).length)).toEqual(
+    expect(Object.keys(JSON.parse(call.body) as object).slice(0, Object.keys(editor.user).length)).toEqual(
       Object.keys(editor.user),
     );
   });
@@ -175,7 +175,7 @@ describe.each(EDITORS)('$Screen.name', (editor) => {
       expect(storedUser(store)).toStrictEqual({ ...editor.user, u_photo: '' });
       expect(overlays.toasts.map((t) => t.text)).toEqual([editor.deleted]);
       page.login();
-      expect(JSON.parse(api.last('update_user').body).u_photo).toBe('');
+      expect(api.last('update_user').record.u_photo).toBe('');
     });
 
     it.each([

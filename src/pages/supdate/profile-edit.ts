@@ -6,6 +6,7 @@ import { readUser, writeUser, type UserRecord } from '../../common/user';
 import type { RequestController } from '../../controllers/request';
 import type { UploadSlotOptions } from '../../components/upload-slot';
 import type { LocalStore } from '../../platform/storage';
+import type { AnyClass } from '../../platform/inject';
 import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import type { FormRecord, RegisterForm, RegisterTexts } from '../sregister/register-form';
 
@@ -101,7 +102,7 @@ export function deletePhotoButton(label: string, onClick: () => void): TemplateR
   return html`<button type="button" class="button block danger delete-photo" @click=${onClick}>${label}</button>`;
 }
 
-type FormClass = abstract new (...args: any[]) => RegisterForm;
+type FormClass = AnyClass<RegisterForm>;
 
 /**
  * Turns a registration form into the editor of the signed-in user's profile: the form is bound

@@ -108,8 +108,9 @@ describe.each(TWINS)('the teacher filter form $Screen.name', (twin) => {
     const { nav, page, directoryParams } = await setup(twin);
     directoryParams.thing1 = { old: true };
     let atPop: unknown;
-    nav.pop = async () => {
+    nav.pop = () => {
       atPop = directoryParams.thing1;
+      return Promise.resolve();
     };
     const name = page.querySelector('input')!;
     name.value = ' Mona ';
@@ -122,7 +123,7 @@ describe.each(TWINS)('the teacher filter form $Screen.name', (twin) => {
   });
 });
 
-it('the directory below asks with the handed-back criteria on its next return', async () => {
+it('the directory below asks with the handed-back criteria on its next return', () => {
   const directoryNav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();

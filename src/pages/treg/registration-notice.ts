@@ -52,6 +52,7 @@ export abstract class RegistrationNotice extends PageBase {
 
   override render() {
     const t = this.texts;
+    // eslint-disable-next-line lit/no-invalid-html -- the rule reads any "<html", even <html-view>, as a whole document
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content notice">
         <div class="notice-text">
