@@ -1,7 +1,6 @@
 import { EN } from '../../common/lang';
+import { lazyScreen } from '../../platform/nav';
 import { defineScreen } from '../../components/page';
-import { EnrestPage } from '../enrest/enrest';
-import { EnchooseregisterPage } from '../enchooseregister/enchooseregister';
 import { SignInScreen, type SignInTexts } from '../login/sign-in';
 
 const TEXTS: SignInTexts = {
@@ -21,7 +20,9 @@ export class EnloginPage extends SignInScreen {
   readonly language = EN;
   protected readonly texts = TEXTS;
   protected readonly extraFields = { rm: '' };
-  protected readonly recovery = EnrestPage;
-  protected readonly registration = EnchooseregisterPage;
+  protected readonly recovery = lazyScreen(() => import('../enrest/enrest').then((m) => m.EnrestPage));
+  protected readonly registration = lazyScreen(() =>
+    import('../enchooseregister/enchooseregister').then((m) => m.EnchooseregisterPage),
+  );
 }
 defineScreen('page-enlogin', EnloginPage);

@@ -1,7 +1,6 @@
 import { AR } from '../../common/lang';
+import { lazyScreen } from '../../platform/nav';
 import { defineScreen } from '../../components/page';
-import { RestPage } from '../rest/rest';
-import { ChooseregisterPage } from '../chooseregister/chooseregister';
 import { SignInScreen, type SignInTexts } from './sign-in';
 
 const TEXTS: SignInTexts = {
@@ -21,7 +20,9 @@ export class LoginPage extends SignInScreen {
   readonly language = AR;
   protected readonly texts = TEXTS;
   protected readonly extraFields = {};
-  protected readonly recovery = RestPage;
-  protected readonly registration = ChooseregisterPage;
+  protected readonly recovery = lazyScreen(() => import('../rest/rest').then((m) => m.RestPage));
+  protected readonly registration = lazyScreen(() =>
+    import('../chooseregister/chooseregister').then((m) => m.ChooseregisterPage),
+  );
 }
 defineScreen('page-login', LoginPage);

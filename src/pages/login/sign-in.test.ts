@@ -98,15 +98,17 @@ describe.each(TWINS)('the $name sign-in request', ({ Screen, op, tail }) => {
     expect(JSON.parse(api.last('login').body)).toEqual({ u_mail_phone: '', password: '', code: '', ...tail });
   });
 
-  it('opens its own recovery and role-choice screens', () => {
+  it('opens its own recovery and role-choice screens, loaded on the tap', async () => {
     const { page, nav } = setup(Screen);
     page.rest();
     page.goRegister();
     const twin = TWINS.find((t) => t.Screen === Screen)!;
-    expect(nav.calls).toEqual([
-      { op: 'push', component: twin.recovery, params: undefined },
-      { op: 'push', component: twin.registration, params: undefined },
-    ]);
+    await vi.waitFor(() =>
+      expect(nav.calls).toEqual([
+        { op: 'push', component: twin.recovery, params: undefined },
+        { op: 'push', component: twin.registration, params: undefined },
+      ]),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Nav, type ScreenClass } from '../../platform/nav';
+import { Nav, type ScreenRef } from '../../platform/nav';
 import { Overlays } from '../../platform/overlays';
 import { LocalStore, SecureStore } from '../../platform/storage';
 import { Push, requestTopic } from '../../platform/push';
@@ -49,9 +49,9 @@ export abstract class SignInScreen extends PageBase {
   /** Fields the language's API expects after the token, in order. */
   protected abstract readonly extraFields: Pick<LoginRequest, 'rm'>;
   /** The recovery screen of the same language. */
-  protected abstract readonly recovery: ScreenClass;
+  protected abstract readonly recovery: ScreenRef;
   /** The role choice of the same language. */
-  protected abstract readonly registration: ScreenClass;
+  protected abstract readonly registration: ScreenRef;
 
   @state() cucumber = false;
   @state() showPass = false;
