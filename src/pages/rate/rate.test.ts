@@ -98,10 +98,10 @@ describe('the answer pickers', () => {
     async (Screen, choose, buttons) => {
       const o = await opened(Screen, { t_id: 2, u_id: 1 });
       const p = o.picker(2);
-      expect(p.querySelector('.multi-choice-button')!.textContent).toBe(choose);
+      expect(p.querySelector('.multi-choice-button')!.textContent.trim()).toBe(choose);
       expect([...p.querySelectorAll('.alert-button')].map((b) => b.textContent)).toEqual(buttons);
       await o.pick(2, '3');
-      expect(p.querySelector('.multi-choice-button')!.textContent).toBe('3');
+      expect(p.querySelector('.multi-choice-button')!.textContent.trim()).toBe('3');
       o.el.remove();
     },
   );

@@ -133,8 +133,8 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     await page.updateComplete;
     expect(page.querySelector('.header-title')?.textContent).toBe(twin.title);
     expect([shownChoice(page, twin.labels.city), shownChoice(page, twin.labels.region)]).toEqual(twin.placeholders);
-    expect([...page.querySelectorAll('button.button')].map((b) => b.textContent)).toEqual(twin.buttons);
-    expect(page.querySelector('button[type=submit]')?.textContent).toBe(twin.buttons[2]);
+    expect([...page.querySelectorAll('button.button')].map((b) => b.textContent.trim())).toEqual(twin.buttons);
+    expect(page.querySelector('button[type=submit]')?.textContent.trim()).toBe(twin.buttons[2]);
   });
 
   it.each([

@@ -144,8 +144,8 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     ['texts', { subs: ['2', '3'], stage: ['1', '4'], dep_id: '3', place: '3' }],
   ])('the pickers show the stored choices given as %s; untouched lists go back as stored', async (_, fields) => {
     const { page, api } = await opened(twin.Screen, fields);
-    const pickers = [...page.querySelectorAll<MultiChoice>('multi-choice')].map(
-      (m) => m.querySelector('button')!.textContent,
+    const pickers = [...page.querySelectorAll<MultiChoice>('multi-choice')].map((m) =>
+      m.querySelector('button')!.textContent.trim(),
     );
     expect(pickers).toEqual([twin.names.subs, twin.names.stage]);
     for (const key of ['dep_id', 'place'] as const) {
