@@ -3,6 +3,7 @@ import { Injector } from './inject';
 import { Nav } from './nav';
 import { NavParams } from './params';
 import type { HistoryPort } from './history';
+import { at } from '../testing/lists';
 
 class Log {
   readonly lines: string[] = [];
@@ -71,7 +72,8 @@ describe('the screen stack', () => {
     const { nav, host } = setup();
     await nav.setRoot(A);
     await nav.push(B);
-    const [a, b] = [...host.children] as HTMLElement[];
+    const a = at(host.children, 0) as HTMLElement;
+    const b = at(host.children, 1) as HTMLElement;
     expect(a.hidden && a.hasAttribute('inert')).toBe(true);
     expect(b.hidden || b.hasAttribute('inert')).toBe(false);
     await nav.pop();
@@ -145,7 +147,7 @@ describe('the injector', () => {
   it("gives the page the top screen's language and direction, and takes its overlays with a popped screen", async () => {
     const { host, nav } = setup();
     const Arabic = class extends A {
-      override connectedCallback() {
+      connectedCallback() {
         this.setAttribute('dir', 'rtl');
         this.setAttribute('lang', 'ar');
       }
