@@ -113,4 +113,4 @@ export class MultiChoice extends LitElement {
       </dialog>`;
   }
 }
-customElements.get('multi-choice') || customElements.define('multi-choice', MultiChoice);
+if (!customElements.get('multi-choice')) customElements.define('multi-choice', MultiChoice);
