@@ -8,6 +8,8 @@ import { firstScreenOf } from './lazy-screens';
 // while the shell's own code still runs. The shell later gets the same loads, already under way.
 const store = new LocalStore();
 const first = firstScreenOf(storedLanguage(store), readUser(store));
+// The code first: the pictures can only be drawn once it has run.
+if (first.screen) resolveScreen(first.screen).catch(() => undefined);
 for (const href of first.pictures) {
   const link = document.createElement('link');
   link.rel = 'preload';
@@ -15,4 +17,3 @@ for (const href of first.pictures) {
   link.href = href;
   document.head.appendChild(link);
 }
-if (first.screen) resolveScreen(first.screen).catch(() => undefined);
