@@ -7,6 +7,7 @@ const LANGS = [
   {
     code: 'ar',
     login: 'page-login',
+    rest: 'page-rest',
     forgot: 'فقدت كلمة المرور؟',
     name: 'البريد الالكتروني أو الجوال',
     recover: 'استعاده',
@@ -26,6 +27,7 @@ const LANGS = [
   {
     code: 'en',
     login: 'page-enlogin',
+    rest: 'page-enrest',
     forgot: 'Forgot Password?',
     name: 'Email or mobile number',
     recover: 'Recover',
@@ -52,6 +54,7 @@ for (const L of LANGS) {
       await openApp(page, { Lang: L.code });
       await page.locator(L.login).getByRole('button', { name: L.forgot }).click();
       const screen = activeScreen(page);
+      await expect(screen).toHaveJSProperty('localName', L.rest);
       const field = screen.getByLabel(L.name);
       await field.fill(SEED_LOGINS.teacher.phone);
       standIn.fail('forget', 'hang');
