@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
 import { startFigures } from './starts';
+import { listFigures, studentDashboard } from './lists';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -81,19 +82,7 @@ async function main(): Promise<void> {
     figures.push(...(await startFigures(bench, app.url, (id) => app.standIn.db.userById(id))));
 
     // Warm push: from the English student dashboard, the contact tile.
-    const page = await newPage(browser);
-    await page.addInitScript(
-      (user) => {
-        localStorage.setItem('Lang', 'en');
-        localStorage.setItem('userData', user);
-      },
-      JSON.stringify(app.standIn.db.userById(1)),
-    );
-    await page.goto(app.url + '/');
-    await page.waitForSelector('page-enhome');
-    // Let the rest of the app's code arrive first: the push is measured warm.
-    await page.waitForTimeout(5000);
-    const cdp = await throttled(page);
+    const { page, cdp } = await studentDashboard(bench, app);
     const pushes: number[] = [];
     for (let i = 0; i < RUNS + 1; i++) {
       const tile = page.locator('page-enhome .tile', { hasText: 'Contact' });
@@ -162,6 +151,7 @@ async function main(): Promise<void> {
       unit: 'MB',
       budget: 1,
     });
+    figures.push(...(await listFigures(bench, app)));
   } finally {
     await app.close();
     await browser.close();

@@ -114,3 +114,19 @@ test('a tap on an open directory entry only closes it', async ({ page, standIn }
   await expect(page.locator('page-enteachersone')).toHaveCount(0);
   expect(requestsTo(standIn, 'teacher')).toEqual([]);
 });
+
+test('the keyboard walks on past the entries drawn at first', async ({ page, standIn }) => {
+  standIn.populate({ teachers: COUNT });
+  await openApp(page, { Lang: 'en', userData: storedUser(standIn, 'student') });
+  await page.locator('page-enhome').getByRole('button', { name: 'Teachers', exact: true }).click();
+  const directory = page.locator('page-enteachers');
+  await expect(directory).not.toHaveClass(/screen-enter/);
+  const entries = directory.locator('li.teacher');
+  const drawn = await entries.count();
+  await entries.first().locator('.teacher-main').focus();
+  // Three stops an entry: the entry, then its two options.
+  for (let i = 0; i < drawn * 3 + 3; i++) await page.keyboard.press('Tab');
+  const place = await page.evaluate(() => document.activeElement?.closest('li')?.getAttribute('aria-posinset'));
+  expect(Number(place)).toBeGreaterThan(drawn);
+  await expect(page.locator(':focus')).toBeInViewport();
+});

@@ -93,27 +93,34 @@ const SUMMARY = [
   'o_created_at',
 ];
 
+/** The other party's fields and the currencies, worked out once per request: a long list names the same people. */
+const parties = new WeakMap<Ctx, Map<Row | undefined, Row>>();
+function partyOnce(user: Row | undefined, ctx: Ctx): Row {
+  let known = parties.get(ctx);
+  if (!known) parties.set(ctx, (known = new Map<Row | undefined, Row>()));
+  let p = known.get(user);
+  if (!p) known.set(user, (p = Object.assign(party(user, ctx), currencies(ctx))));
+  return p;
+}
+
 /** An order as the asking side sees it; the phone travels only once the order is accepted. */
 function fullRecord(order: Row, other: Row | undefined, ctx: Ctx): Row {
-  const p = party(other, ctx);
-  const stages: Row = {};
-  for (let n = 1; n <= 6; n++) stages[`stage_${n}`] = order[`stage_${n}`] ?? '';
-  return {
-    ...p,
-    id: order.id,
-    phone: stateOf(order) === ACCEPTED ? p.phone : '',
-    lesson_date: order.lesson_date ?? '',
-    l_place: order.l_place ?? '',
-    ...stages,
-    total_price: order.total_price ?? '',
-    ...currencies(ctx),
-    l_time: order.l_time ?? '',
-    accept: order.accept,
-    reason: order.reason ?? '',
-    o_created_at: order.o_created_at ?? order.created_at ?? '',
-    t_id: order.t_id,
-    u_id: order.u_id,
-  };
+  const p = partyOnce(other, ctx);
+  // Filled field by field: an object literal of many spreads is slow to build for thousands of orders.
+  const out: Row = Object.assign({}, p);
+  out.id = order.id;
+  out.phone = stateOf(order) === ACCEPTED ? p.phone : '';
+  out.lesson_date = order.lesson_date ?? '';
+  out.l_place = order.l_place ?? '';
+  for (let n = 1; n <= 6; n++) out[`stage_${n}`] = order[`stage_${n}`] ?? '';
+  out.total_price = order.total_price ?? '';
+  out.l_time = order.l_time ?? '';
+  out.accept = order.accept;
+  out.reason = order.reason ?? '';
+  out.o_created_at = order.o_created_at ?? order.created_at ?? '';
+  out.t_id = order.t_id;
+  out.u_id = order.u_id;
+  return out;
 }
 
 function summary(order: Row, other: Row | undefined, ctx: Ctx): Row {
