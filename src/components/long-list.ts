@@ -13,7 +13,7 @@ type Entry<T> = (item: T, index: number) => TemplateResult;
  * later change walks them all. An entry is one element between its two markers, so a marker
  * with no element on either side belongs to no entry.
  */
-function sweep(host: Node): void {
+export function sweep(host: Node): void {
   let node = host.firstChild;
   while (node) {
     const next = node.nextSibling;
