@@ -93,6 +93,18 @@ describe('the request details', () => {
   });
 
   it.each([
+    ['بواسطة', ['Sara']],
+    ['وقت وتاريخ الحصة', ['2025-03-07T14:05']],
+    ['موقع الطالب', ['العليا', 'الرياض']],
+    ['السعر الكلي', ['130 SAR']],
+    ['تاريخ الاعلان', ['2025-03-01 10:00']],
+  ])('shows the row %s with each server value in a run of its own direction', async (label, runs) => {
+    const { page } = await open(AdonePage, BOARD, TEACHER);
+    const row = [...page.querySelectorAll('.ad-row')].find((r) => r.querySelector('.ad-label')?.textContent === label);
+    expect([...(row?.querySelectorAll('.ad-value bdi') ?? [])].map((b) => b.textContent)).toEqual(runs);
+  });
+
+  it.each([
     [AdonePage, 'بواسطة', 'موقع الطالب', 'العليا , الرياض'],
     [EnadonePage, 'By', 'Student Location', 'Olaya , Riyadh'],
   ])("%o adds the poster in the teacher's view", async (Screen, by, where, place) => {
