@@ -82,6 +82,15 @@ export class StandIn {
       await this.api(req, res, api[1] ? 'en' : 'ar', endpoint);
       return true;
     }
+    // The upload can be held unanswered too; its body waits unread meanwhile.
+    if (path === '/app/l.php' && this.takeFault('l.php', 'ar') === 'hang') {
+      this.held.push({ answer: () => void this.raw(req, res, path), drop: () => req.socket.destroy() });
+      return true;
+    }
+    return this.raw(req, res, path);
+  }
+
+  private async raw(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
     for (const area of AREAS) {
       if (area.raw && (await area.raw(req, res, this.db, path))) return true;
     }

@@ -364,6 +364,17 @@ for (const lang of LANGS) {
       expect(standIn.db.accounts.filter((a) => a.user.u_mail === 'student@example.com')).toHaveLength(1);
     });
 
+    test('an upload shows how much of the file was sent, in the screen language', async ({ page, standIn }) => {
+      const form = await openForm(page, lang, 'student');
+      standIn.fail('l.php', 'hang');
+      await attach(page, form, ui.photo, ui.browse, png('face.png'));
+      const bar = page.getByRole('progressbar');
+      await expect(bar).toHaveAttribute('aria-valuenow', '100');
+      await expect(bar).toContainText(/100\D{0,2}[%٪]/);
+      standIn.release();
+      await expect(bar).toHaveCount(0);
+    });
+
     test('a failed upload says so, keeps the former picture and leaves the form usable', async ({ page, standIn }) => {
       const form = await openForm(page, lang, 'teacher');
       await attach(page, form, ui.certificate, ui.browse, png('good.png'));

@@ -52,9 +52,12 @@ function post(url: string, form: FormData, progress?: (done: number) => void): P
     const xhr = new XMLHttpRequest();
     xhr.open('POST', url);
     if (progress) {
+      xhr.upload.addEventListener('loadstart', () => progress(0));
       xhr.upload.addEventListener('progress', (e) => {
         if (e.lengthComputable && e.total > 0) progress(e.loaded / e.total);
       });
+      // All sent: the server's answer is all that is left.
+      xhr.upload.addEventListener('load', () => progress(1));
     }
     xhr.addEventListener('load', () => resolve({ status: xhr.status, body: xhr.responseText }));
     const failed = () => reject(new TypeError('The upload failed'));
