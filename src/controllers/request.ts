@@ -29,11 +29,6 @@ export interface RequestOptions {
   waiting?: string;
 }
 
-export interface SendStep {
-  /** Hands the overlay the share of the request sent so far. */
-  progress(done: number): void;
-}
-
 /**
  * A screen's requests: one at a time per action, the newest reply of a refetch wins, the envelope
  * read once, and one loading overlay that lives in the screen and goes with it. Requests are never
@@ -73,17 +68,13 @@ export class RequestController implements ReactiveController {
    * Sends `action` once: while it is in flight, a further call (a second tap, Enter, a second
    * confirmation) sends nothing and resolves undefined.
    */
-  async send(
-    action: string,
-    post: (step: SendStep) => Promise<unknown>,
-    options: RequestOptions = {},
-  ): Promise<Outcome | undefined> {
+  async send(action: string, post: () => Promise<unknown>, options: RequestOptions = {}): Promise<Outcome | undefined> {
     if (this.inFlight.has(action)) return undefined;
     this.inFlight.add(action);
     const release = this.block(options);
     let reply: unknown;
     try {
-      reply = await post({ progress: (done) => this.loading?.progress?.(done) });
+      reply = await post();
     } catch (error) {
       return { kind: 'failed', error };
     } finally {
@@ -91,7 +82,6 @@ export class RequestController implements ReactiveController {
       release();
     }
     const envelope = readEnvelope(reply);
-    if (envelope.kind === 'refused') return { ...envelope, reply: reply as ServerRecord };
     return envelope.kind === 'malformed' ? { kind: 'malformed', reply } : envelope;
   }
 
