@@ -1,5 +1,9 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { rolldown } from 'rolldown';
+import { resolve } from 'node:path';
 import { devServerMiddleware } from './devserver/middleware';
+import { FIRST_PICTURES_ID } from './src/app/boot-preload';
+import { FIRST_SCREEN_KINDS, firstScreenKey } from './src/app/first-screen-kind';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -41,6 +45,46 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The page's head gets a plain script that asks for the first screen's pictures while the page
+ * is parsed, and before it the list of those pictures by screen: the shell's module runs only
+ * after the parse, and draws its first screen later still.
+ */
+function firstPictures(): Plugin {
+  let table: Record<string, string[]> = {};
+  return {
+    name: 'first-pictures',
+    apply: 'build',
+    async buildStart() {
+      const { module } = await runnerImport<typeof import('./src/app/first-screen-pictures')>(
+        './src/app/first-screen-pictures.ts',
+        { configFile: false, logLevel: 'warn' },
+      );
+      table = {};
+      for (const lang of ['ar', 'en'] as const) {
+        for (const kind of FIRST_SCREEN_KINDS) table[firstScreenKey(lang, kind)] = module.firstScreenPictures(kind);
+      }
+      const build = await rolldown({ input: resolve('src/app/boot.ts'), platform: 'browser' });
+      const { output } = await build.generate({ format: 'iife', minify: true });
+      await build.close();
+      this.emitFile({ type: 'asset', name: 'boot.js', source: output[0].code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const boot = Object.values(ctx.bundle ?? {}).find((o) => o.type === 'asset' && o.names.includes('boot.js'));
+        if (!boot) return html;
+        const json = JSON.stringify(table).replace(/</g, '\\u003c');
+        // After the shell's module and style links, which are then asked for first.
+        return html.replace(
+          '</head>',
+          `  <script type="application/json" id="${FIRST_PICTURES_ID}">${json}</script>\n    <script src="./${boot.fileName}"></script>\n  </head>`,
+        );
+      },
+    },
+  };
+}
+
 function standInServer(): Plugin {
   return {
     name: 'stand-in-server',
@@ -52,7 +96,7 @@ function standInServer(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [contentSecurityPolicy(), standInServer()],
+  plugins: [contentSecurityPolicy(), firstPictures(), standInServer()],
   build: {
     target: 'es2022',
     outDir: process.env.DIST_DIR ?? 'dist',

@@ -1,34 +1,39 @@
-import { lazyScreen, type ScreenRef } from '../platform/nav';
+import type { ScreenRef } from '../platform/nav';
 import type { LangCode } from '../common/lang';
 import { isStudent, type UserRecord } from '../common/user';
-import { HEADER_LOGO, tileIconSrc } from '../components/picture-paths';
-import { COMPLAINTS, CONTACT, SIGN_IN } from '../pages/home/targets';
-import { STUDENT_TILES } from '../pages/home/student-tiles';
-import { TEACHER_TILES } from '../pages/thome/teacher-tiles';
+import { COMPLAINTS, CONTACT } from '../pages/home/targets';
+import { LoginPage } from '../pages/login/login';
+import { EnloginPage } from '../pages/enlogin/enlogin';
+import { HomePage } from '../pages/home/home';
+import { EnhomePage } from '../pages/enhome/enhome';
+import { ThomePage } from '../pages/thome/thome';
+import { EnthomePage } from '../pages/enthome/enthome';
+import { firstScreenKind } from './first-screen-kind';
+import { firstScreenPictures } from './first-screen-pictures';
 
-// The screens the shell opens, loaded when first needed so that the first screen
-// does not wait for the code of every other one.
-export const LoginScreen = SIGN_IN.ar;
-export const EnloginScreen = SIGN_IN.en;
-export const HomeScreen = lazyScreen(() => import('../pages/home/home').then((m) => m.HomePage));
-export const EnhomeScreen = lazyScreen(() => import('../pages/enhome/enhome').then((m) => m.EnhomePage));
-export const ThomeScreen = lazyScreen(() => import('../pages/thome/thome').then((m) => m.ThomePage));
-export const EnthomeScreen = lazyScreen(() => import('../pages/enthome/enthome').then((m) => m.EnthomePage));
+// The screens the shell can open first come with the shell's own code: a start that waits for
+// the shell and then for its screen's code is too slow. What they open on a tap stays lazy,
+// and so do the screens the menu opens.
+export const LoginScreen = LoginPage;
+export const EnloginScreen = EnloginPage;
+export const HomeScreen = HomePage;
+export const EnhomeScreen = EnhomePage;
+export const ThomeScreen = ThomePage;
+export const EnthomeScreen = EnthomePage;
 export const SendScreen = COMPLAINTS.ar;
 export const EnsendScreen = COMPLAINTS.en;
 export const ContactScreen = CONTACT.ar;
 export const EncontactScreen = CONTACT.en;
 
-const DASHBOARDS = {
-  student: { ar: HomeScreen, en: EnhomeScreen, tiles: STUDENT_TILES },
-  teacher: { ar: ThomeScreen, en: EnthomeScreen, tiles: TEACHER_TILES },
+const FIRST_SCREENS = {
+  'sign-in': { ar: LoginScreen, en: EnloginScreen },
+  student: { ar: HomeScreen, en: EnhomeScreen },
+  teacher: { ar: ThomeScreen, en: EnthomeScreen },
 };
-
-const dashboardSide = (uType: unknown) => DASHBOARDS[isStudent(uType) ? 'student' : 'teacher'];
 
 /** The dashboard of a stored user, by language and side. */
 export function dashboardOf(lang: LangCode, uType: unknown): ScreenRef {
-  return dashboardSide(uType)[lang];
+  return FIRST_SCREENS[isStudent(uType) ? 'student' : 'teacher'][lang];
 }
 
 export interface FirstScreen {
@@ -44,7 +49,6 @@ export interface FirstScreen {
  */
 export function firstScreenOf(lang: LangCode | null, user: UserRecord | null): FirstScreen {
   if (!lang) return { pictures: [] };
-  if (!user) return { screen: SIGN_IN[lang], pictures: [HEADER_LOGO] };
-  const side = dashboardSide(user.u_type);
-  return { screen: side[lang], pictures: [...side.tiles.map((t) => tileIconSrc(t.icon)), HEADER_LOGO] };
+  const kind = firstScreenKind(user);
+  return { screen: FIRST_SCREENS[kind][lang], pictures: firstScreenPictures(kind) };
 }

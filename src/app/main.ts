@@ -1,5 +1,3 @@
-// First: it asks for the first screen's code and pictures before the shell's code has run.
-import './first-screen';
 import '@fontsource/cairo/arabic-400.css';
 import '@fontsource/cairo/arabic-700.css';
 import '@fontsource/cairo/latin-400.css';

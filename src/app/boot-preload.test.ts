@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FIRST_PICTURES_ID, firstPictures, pictureLinks } from './boot-preload';
+import { FIRST_SCREEN_KINDS, firstScreenKey } from './first-screen-kind';
+import { firstScreenPictures } from './first-screen-pictures';
+import { firstScreenOf } from './lazy-screens';
+import { storedLanguage } from '../common/lang';
+import { readUser } from '../common/user';
+import { memoryStore } from '../testing/fakes';
+
+// The table the build writes into the page.
+const table: Record<string, string[]> = {};
+for (const lang of ['ar', 'en'] as const) {
+  for (const kind of FIRST_SCREEN_KINDS) table[firstScreenKey(lang, kind)] = firstScreenPictures(kind);
+}
+
+function pageWith(text: string | null): Document {
+  document.getElementById(FIRST_PICTURES_ID)?.remove();
+  if (text !== null) {
+    const block = document.createElement('script');
+    block.type = 'application/json';
+    block.id = FIRST_PICTURES_ID;
+    block.textContent = text;
+    document.head.append(block);
+  }
+  return document;
+}
+
+afterEach(() => pageWith(null));
+
+const student = JSON.stringify({ u_id: 1, u_type: '2' });
+const teacher = JSON.stringify({ u_id: 2, u_type: 1 });
+
+describe('the first pictures asked for before the shell runs', () => {
+  it.each<[string, Record<string, string>]>([
+    ['nothing stored', {}],
+    ['an empty language', { Lang: '' }],
+    ['Arabic, signed out', { Lang: 'ar' }],
+    ['English, signed out', { Lang: 'en' }],
+    ['any other language counts as English', { Lang: 'fr' }],
+    ['Arabic student', { Lang: 'ar', userData: student }],
+    ['English student', { Lang: 'en', userData: student }],
+    ['Arabic teacher', { Lang: 'ar', userData: teacher }],
+    ['English teacher', { Lang: 'en', userData: teacher }],
+    ['a corrupt user record counts as signed out', { Lang: 'ar', userData: '{oops' }],
+  ])('are those the shell draws first: %s', (_, entries) => {
+    const doc = pageWith(JSON.stringify(table));
+    const expected = firstScreenOf(storedLanguage(memoryStore(entries)), readUser(memoryStore(entries))).pictures;
+    expect(firstPictures(doc, memoryStore(entries))).toEqual(expected);
+  });
+
+  it('the dashboards ask for their tiles and the header logo, the sign-in for the logo alone', () => {
+    const doc = pageWith(JSON.stringify(table));
+    const ar = firstPictures(doc, memoryStore({ Lang: 'ar', userData: student }));
+    const en = firstPictures(doc, memoryStore({ Lang: 'en', userData: teacher }));
+    expect(ar).toContain('assets/images/icons/teachers.png');
+    expect(ar).toHaveLength(10);
+    expect(en).not.toEqual(ar);
+    expect(firstPictures(doc, memoryStore({ Lang: 'en' }))).toEqual(['assets/images/logo-72.png']);
+  });
+
+  it.each<[string, string | null]>([
+    ['no table in the page (the development server)', null],
+    ['a table that is not JSON', '{"ar:sign-in": ['],
+    ['a table that is not a record', '"assets/x.png"'],
+    ['an entry that is not a list', '{"ar:sign-in": "assets/x.png"}'],
+  ])('are none with %s', (_, text) => {
+    expect(firstPictures(pageWith(text), memoryStore({ Lang: 'ar' }))).toEqual([]);
+  });
+
+  it('keep only the names of a listed entry', () => {
+    const doc = pageWith('{"ar:sign-in": ["assets/a.png", 3, null, "assets/b.png"]}');
+    expect(firstPictures(doc, memoryStore({ Lang: 'ar' }))).toEqual(['assets/a.png', 'assets/b.png']);
+  });
+
+  it('are asked for as image preloads, relative to the page', () => {
+    const links = pictureLinks(document, ['assets/a.png', 'assets/images/icons/b.png']);
+    expect(links.map((l) => [l.rel, l.as, l.getAttribute('href'), l.crossOrigin])).toEqual([
+      ['preload', 'image', 'assets/a.png', null],
+      ['preload', 'image', 'assets/images/icons/b.png', null],
+    ]);
+  });
+});
