@@ -3,6 +3,7 @@ import { directive, type ChildPart, type PartInfo } from 'lit/directive.js';
 import { AsyncDirective } from 'lit/async-directive.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { virtualize } from '@lit-labs/virtualizer/virtualize.js';
+import { FlowLayout } from '@lit-labs/virtualizer/layouts/flow.js';
 
 type Entry<T> = (item: T, index: number) => TemplateResult;
 
@@ -29,6 +30,17 @@ export function sweep(host: Node): void {
   }
 }
 
+/** How far beyond the visible part entries are drawn ahead, in pixels (the virtualizer's own is 1,000). */
+export const DRAW_AHEAD = 200;
+
+/** The virtualizer's flow layout, drawing only a short way past the visible part. */
+class NearFlow extends FlowLayout {
+  constructor(...args: ConstructorParameters<typeof FlowLayout>) {
+    super(...args);
+    this._overhang = DRAW_AHEAD;
+  }
+}
+
 class LongList extends AsyncDirective {
   private host?: Node;
   private readonly watch = new MutationObserver(() => this.host && sweep(this.host));
@@ -38,7 +50,12 @@ class LongList extends AsyncDirective {
   }
 
   render(items: readonly object[], entry: Entry<object>) {
-    return virtualize<object>({ items: items as object[], renderItem: entry, keyFunction: (item) => item });
+    return virtualize<object>({
+      items: items as object[],
+      renderItem: entry,
+      keyFunction: (item) => item,
+      layout: { type: NearFlow },
+    });
   }
 
   override update(part: ChildPart, [items, entry]: [readonly object[], Entry<object>]) {

@@ -16,21 +16,20 @@ describe('where a slide settles', () => {
   });
 });
 
-async function item(): Promise<{ el: SlidingItem; main: HTMLButtonElement; left: HTMLButtonElement; taps: string[] }> {
+function item(): { el: SlidingItem; main: HTMLButtonElement; left: HTMLButtonElement; taps: string[] } {
   const taps: string[] = [];
   const el = document.createElement('sliding-item');
   el.innerHTML = '<button class="main">main</button><button slot="left">l</button><button slot="right">r</button>';
   for (const b of el.querySelectorAll('button')) b.addEventListener('click', () => taps.push(b.textContent));
   document.body.appendChild(el);
-  await el.updateComplete;
   return { el, main: el.querySelector('.main')!, left: el.querySelector('[slot=left]')!, taps };
 }
 
 afterEach(() => document.body.replaceChildren());
 
 describe('a sliding item', () => {
-  it('uncovers the options its focus moves to, and covers them on Escape or leaving', async () => {
-    const { el, main, left } = await item();
+  it('uncovers the options its focus moves to, and covers them on Escape or leaving', () => {
+    const { el, main, left } = item();
     const other = document.body.appendChild(document.createElement('button'));
     left.focus();
     expect(el.opened).toBe('left');
@@ -38,15 +37,13 @@ describe('a sliding item', () => {
     expect(el.opened).toBeNull();
     expect(document.activeElement).toBe(main);
     el.querySelector<HTMLElement>('[slot=right]')!.focus();
-    await el.updateComplete;
     expect(el.getAttribute('opened')).toBe('right');
     other.focus();
-    await el.updateComplete;
     expect(el.hasAttribute('opened')).toBe(false);
   });
 
-  it('a tap on the content of an open item only closes it; an option closes it after its own action', async () => {
-    const { el, main, left, taps } = await item();
+  it('a tap on the content of an open item only closes it; an option closes it after its own action', () => {
+    const { el, main, left, taps } = item();
     main.click();
     el.open('left');
     main.click();
@@ -61,8 +58,8 @@ describe('a sliding item', () => {
   it.each([
     ['mouse', ['pointerdown', 'focus', 'pointerup', 'click']],
     ['touch', ['pointerdown', 'pointerup', 'focus', 'click']],
-  ] as const)('a %s tap on the content of an open item only closes it', async (pointerType, steps) => {
-    const { el, main, taps } = await item();
+  ] as const)('a %s tap on the content of an open item only closes it', (pointerType, steps) => {
+    const { el, main, taps } = item();
     el.open('right');
     for (const step of steps) {
       if (step === 'focus') main.focus();
@@ -74,11 +71,34 @@ describe('a sliding item', () => {
     expect(taps).toEqual(['main']);
   });
 
-  it('keeps only one item open', async () => {
-    const a = await item();
-    const b = await item();
+  it('keeps only one item open', () => {
+    const a = item();
+    const b = item();
     a.el.open('right');
     b.el.open('left');
     expect([a.el.opened, b.el.opened]).toEqual([null, 'left']);
+  });
+
+  // Both options are 80 px wide; a press on the content slides it, a press on an option does not.
+  it.each([
+    ['main', 50, 'left', []],
+    ['main', -30, null, []],
+    ['main', -45, 'right', []],
+    ['main', 6, null, ['main']],
+    ['left', 60, null, ['l']],
+  ] as const)('a press on %s moved %i px settles at %s, then taps %j', (from, dx, side, tapped) => {
+    const { el, taps } = item();
+    for (const b of el.querySelectorAll('button')) Object.defineProperty(b, 'offsetWidth', { value: 80 });
+    const target = from === 'main' ? el.querySelector('.main')! : el.querySelector('[slot=left]')!;
+    const at = (type: string, x: number) =>
+      target.dispatchEvent(
+        new PointerEvent(type, { pointerType: 'touch', pointerId: 3, clientX: x, clientY: 10, bubbles: true }),
+      );
+    at('pointerdown', 100);
+    at('pointermove', 100 + dx / 2);
+    at('pointermove', 100 + dx);
+    at('pointerup', 100 + dx);
+    (target as HTMLElement).click();
+    expect([el.opened, taps]).toEqual([side, tapped]);
   });
 });

@@ -1,5 +1,4 @@
-import { LitElement, css, html } from 'lit';
-import { property, state } from 'lit/decorators.js';
+import './sliding-item.css';
 
 export type SlideSide = 'left' | 'right';
 
@@ -17,193 +16,184 @@ export function settle(offset: number, leftWidth: number, rightWidth: number): S
 }
 
 /**
- * A list item whose content slides sideways to uncover option buttons on its left (slot "left")
- * and right (slot "right"). Slide it with a finger or the mouse; the keyboard reaches the options
- * with Tab, which uncovers them, and Escape covers them again. Only one item is open at a time.
+ * A list item whose content (its children without a slot) slides sideways to uncover the option
+ * on its left (slot="left") and the one on its right (slot="right"). Slide it with a finger or the
+ * mouse; the keyboard reaches the options with Tab, which uncovers them, and Escape covers them
+ * again. Only one item is open at a time. It has no shadow root and no listeners of its own: one
+ * set on the document serves every item, so a long list pays nothing per row for it.
  */
-export class SlidingItem extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      position: relative;
-      overflow: hidden;
-      touch-action: pan-y;
-    }
-    .options {
-      position: absolute;
-      inset-block: 0;
-      display: flex;
-      align-items: stretch;
-    }
-    .left {
-      left: 0;
-    }
-    .right {
-      right: 0;
-    }
-    .surface {
-      position: relative;
-      z-index: 1;
-      background: var(--card, #fff);
-      transition: transform 0.2s ease-out;
-      user-select: none;
-      -webkit-user-select: none;
-    }
-    .surface.dragging {
-      transition: none;
-    }
-    @media (prefers-reduced-motion: reduce) {
-      .surface {
-        transition: none;
-      }
-    }
-  `;
-
-  /** The uncovered side; null while closed. */
-  @property({ reflect: true }) opened: SlideSide | null = null;
-  @state() private offset = 0;
-  @state() private dragging = false;
-
+export class SlidingItem extends HTMLElement {
   /** The one item that is open, if any. */
   private static openItem: SlidingItem | null = null;
+  private offset = 0;
   private press?: { id: number; x: number; y: number; from: number };
+  private dragging = false;
   private swallowClick = false;
   /** A press began on an open item: its click only closes the item. */
   private closing = false;
+
+  /** The uncovered side; null while closed. */
+  get opened(): SlideSide | null {
+    const side = this.getAttribute('opened');
+    return side === 'left' || side === 'right' ? side : null;
+  }
 
   open(side: SlideSide): void {
     const other = SlidingItem.openItem;
     if (other && other !== this) other.close();
     SlidingItem.openItem = this;
-    this.opened = side;
-    this.offset = side === 'left' ? this.width('left') : -this.width('right');
+    this.setAttribute('opened', side);
+    this.shift(side === 'left' ? this.width('left') : -this.width('right'));
   }
 
   close(): void {
     if (SlidingItem.openItem === this) SlidingItem.openItem = null;
-    this.opened = null;
-    this.offset = 0;
+    this.removeAttribute('opened');
+    this.shift(0);
   }
 
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
+  disconnectedCallback(): void {
     if (SlidingItem.openItem === this) SlidingItem.openItem = null;
   }
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.addEventListener('focusin', this.onFocusIn);
-    this.addEventListener('focusout', this.onFocusOut);
-    this.addEventListener('keydown', this.onKey);
-    // Before the content's or an option's own handler.
-    this.addEventListener('click', this.onClick, { capture: true });
-  }
-
-  protected override render() {
-    // The content comes first so that Tab reaches it before its options.
-    return html`<div
-        class="surface ${this.dragging ? 'dragging' : ''}"
-        style="transform: translateX(${this.offset}px)"
-        @pointerdown=${this.onDown}
-        @pointermove=${this.onMove}
-        @pointerup=${this.onUp}
-        @pointercancel=${this.onCancel}
-      >
-        <slot></slot>
-      </div>
-      <div class="options left"><slot name="left"></slot></div>
-      <div class="options right"><slot name="right"></slot></div>`;
+  private shift(offset: number): void {
+    this.offset = offset;
+    for (const child of this.children) {
+      if (!child.hasAttribute('slot')) (child as HTMLElement).style.transform = offset ? `translateX(${offset}px)` : '';
+    }
   }
 
   private width(side: SlideSide): number {
-    const box = this.renderRoot.querySelector<HTMLElement>(`.options.${side}`);
-    return box?.offsetWidth ?? 0;
+    let width = 0;
+    for (const child of this.children)
+      if (child.getAttribute('slot') === side) width += (child as HTMLElement).offsetWidth;
+    return width;
   }
 
-  private readonly onDown = (e: PointerEvent): void => {
+  private setDragging(on: boolean): void {
+    this.dragging = on;
+    this.toggleAttribute('dragging', on);
+  }
+
+  static readonly down = (e: PointerEvent): void => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    this.press = { id: e.pointerId, x: e.clientX, y: e.clientY, from: this.offset };
-    this.closing = this.opened !== null;
+    const item = itemOf(e.target);
+    // Only the content slides, not the options.
+    if (!item || (e.target as Element).closest('[slot]')?.parentElement === item) return;
+    item.press = { id: e.pointerId, x: e.clientX, y: e.clientY, from: item.offset };
+    item.closing = item.opened !== null;
+    pressed = item;
   };
 
-  private readonly onMove = (e: PointerEvent): void => {
-    const p = this.press;
-    if (!p || p.id !== e.pointerId) return;
+  static readonly move = (e: PointerEvent): void => {
+    const item = pressed;
+    const p = item?.press;
+    if (!item || !p || p.id !== e.pointerId) return;
     const dx = e.clientX - p.x;
     const dy = e.clientY - p.y;
-    if (!this.dragging) {
+    if (!item.dragging) {
       if (Math.abs(dy) > SLOP && Math.abs(dy) > Math.abs(dx)) {
-        this.press = undefined; // a vertical scroll, not a slide
+        item.press = undefined; // a vertical scroll, not a slide
         return;
       }
       if (Math.abs(dx) <= SLOP) return;
-      this.dragging = true;
-      (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+      item.setDragging(true);
+      (e.target as Element).setPointerCapture?.(e.pointerId);
     }
-    this.offset = Math.min(this.width('left'), Math.max(-this.width('right'), p.from + dx));
+    item.shift(Math.min(item.width('left'), Math.max(-item.width('right'), p.from + dx)));
   };
 
-  private readonly onUp = (e: PointerEvent): void => {
-    if (!this.press || this.press.id !== e.pointerId) return;
-    this.press = undefined;
-    if (!this.dragging) return;
-    this.dragging = false;
-    this.swallowClick = true;
+  static readonly up = (e: PointerEvent): void => {
+    const item = pressed;
+    if (!item?.press || item.press.id !== e.pointerId) return;
+    item.press = undefined;
+    if (!item.dragging) return;
+    item.setDragging(false);
+    item.swallowClick = true;
     // The click that follows a slide is no tap; drop the flag if none comes.
-    setTimeout(() => (this.swallowClick = this.closing = false), 0);
-    const side = settle(this.offset, this.width('left'), this.width('right'));
-    if (side) this.open(side);
-    else this.close();
+    setTimeout(() => (item.swallowClick = item.closing = false), 0);
+    const side = settle(item.offset, item.width('left'), item.width('right'));
+    if (side) item.open(side);
+    else item.close();
   };
 
-  private readonly onCancel = (): void => {
-    this.press = undefined;
-    this.closing = false;
-    if (!this.dragging) return;
-    this.dragging = false;
-    if (this.opened) this.open(this.opened);
-    else this.close();
+  static readonly cancel = (e: PointerEvent): void => {
+    const item = pressed;
+    if (!item?.press || item.press.id !== e.pointerId) return;
+    item.press = undefined;
+    item.closing = false;
+    if (!item.dragging) return;
+    item.setDragging(false);
+    const side = item.opened;
+    if (side) item.open(side);
+    else item.close();
   };
 
-  private readonly onClick = (e: MouseEvent): void => {
-    if ((e.target as Element).closest?.('[slot="left"], [slot="right"]')) {
+  static readonly click = (e: MouseEvent): void => {
+    const item = itemOf(e.target);
+    if (!item) return;
+    if ((e.target as Element).closest('[slot]')?.parentElement === item) {
       // An option closes the item, then does its own action.
-      this.close();
+      item.close();
       return;
     }
-    if (!this.swallowClick && !this.opened && !this.closing) return;
+    if (!item.swallowClick && !item.opened && !item.closing) return;
     e.stopPropagation();
     e.preventDefault();
-    if (this.swallowClick) this.swallowClick = false;
+    if (item.swallowClick) item.swallowClick = false;
     // A tap on an open item only closes it.
-    else this.close();
-    this.closing = false;
+    else item.close();
+    item.closing = false;
   };
 
-  private readonly onFocusIn = (e: FocusEvent): void => {
-    const side = (e.target as Element).closest?.('[slot]')?.getAttribute('slot');
-    if (side === 'left' || side === 'right') this.open(side);
+  static readonly focusIn = (e: FocusEvent): void => {
+    const item = itemOf(e.target);
+    if (!item) return;
+    const side = (e.target as Element).closest('[slot]')?.getAttribute('slot');
+    if (side === 'left' || side === 'right') item.open(side);
     // A press on the content of an open item focuses it before its click, which closes the item.
-    else if (this.opened && !this.closing) this.close();
+    else if (item.opened && !item.closing) item.close();
   };
 
-  private readonly onFocusOut = (e: FocusEvent): void => {
+  static readonly focusOut = (e: FocusEvent): void => {
+    const item = itemOf(e.target);
+    if (!item) return;
     const next = e.relatedTarget as Node | null;
-    if (next && this.contains(next)) return;
-    this.closing = false;
-    if (this.opened) this.close();
+    if (next && item.contains(next)) return;
+    item.closing = false;
+    if (item.opened) item.close();
   };
 
-  private readonly onKey = (e: KeyboardEvent): void => {
-    this.closing = false;
-    if (e.key !== 'Escape' || !this.opened) return;
+  static readonly key = (e: KeyboardEvent): void => {
+    const item = itemOf(e.target);
+    if (!item) return;
+    item.closing = false;
+    if (e.key !== 'Escape' || !item.opened) return;
     e.stopPropagation();
-    this.close();
-    this.querySelector<HTMLElement>(':scope > :not([slot])')?.focus();
+    item.close();
+    item.querySelector<HTMLElement>(':scope > :not([slot])')?.focus();
   };
 }
 
-if (!customElements.get('sliding-item')) customElements.define('sliding-item', SlidingItem);
+/** The item of the press under way. */
+let pressed: SlidingItem | undefined;
+
+function itemOf(target: EventTarget | null): SlidingItem | null {
+  return target instanceof Element ? target.closest('sliding-item') : null;
+}
+
+if (!customElements.get('sliding-item')) {
+  customElements.define('sliding-item', SlidingItem);
+  document.addEventListener('pointerdown', SlidingItem.down);
+  document.addEventListener('pointermove', SlidingItem.move);
+  document.addEventListener('pointerup', SlidingItem.up);
+  document.addEventListener('pointercancel', SlidingItem.cancel);
+  // Before the content's or an option's own handler, and before anything above the item.
+  document.addEventListener('click', SlidingItem.click, { capture: true });
+  document.addEventListener('keydown', SlidingItem.key, { capture: true });
+  document.addEventListener('focusin', SlidingItem.focusIn);
+  document.addEventListener('focusout', SlidingItem.focusOut);
+}
 
 declare global {
   interface HTMLElementTagNameMap {
