@@ -8,7 +8,7 @@ import './html-view.css';
 /**
  * Server-held HTML, sanitised before it is shown and held inside its own box; every link in it,
  * tapped or Entered, goes through Links, so the app's page never moves.
- * Usage: <html-view .markup=${text} .sanitizer=${this.htmlService} .links=${this.links}></html-view>
+ * Usage: <server-html .markup=${text} .sanitizer=${this.htmlService} .links=${this.links}></server-html>
  */
 export class HtmlView extends LitElement {
   @property({ attribute: false }) markup: unknown = '';
@@ -41,4 +41,4 @@ export class HtmlView extends LitElement {
     return html`<div class="html-view">${unsafeHTML(this.safe)}</div>`;
   }
 }
-if (!customElements.get('html-view')) customElements.define('html-view', HtmlView);
+if (!customElements.get('server-html')) customElements.define('server-html', HtmlView);

@@ -38,7 +38,6 @@ describe('RequestController', () => {
     const a = requests.send('login', post);
     const b = requests.send('login', post);
     expect(sent).toBe(1);
-    expect(requests.busy('login')).toBe(true);
     expect(await b).toBeUndefined();
     first.resolve({ msg: 'ok' });
     expect(await a).toMatchObject({ kind: 'success', msg: 'ok' });

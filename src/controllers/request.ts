@@ -59,11 +59,6 @@ export class RequestController implements ReactiveController {
     this.left = true;
   }
 
-  /** Whether `action` is in flight. */
-  busy(action: string): boolean {
-    return this.inFlight.has(action);
-  }
-
   /**
    * Sends `action` once: while it is in flight, a further call (a second tap, Enter, a second
    * confirmation) sends nothing and resolves undefined.

@@ -1,17 +1,16 @@
-/** Any class of `T`, whatever its constructor takes (also the base type a mixin needs). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- TypeScript accepts only any[] here for every constructor
+/** The base type a mixin needs: TypeScript accepts a mixin only over a constructor taking `any[]`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one constructor type TypeScript allows a mixin
 export type AnyClass<T = unknown> = abstract new (...args: any[]) => T;
 
 /** A token stands for a class whatever its constructor takes. */
-export type Token<T = unknown> = AnyClass<T>;
+export type Token<T = unknown> = abstract new (...args: never[]) => T;
 
 /** The token of each constructor parameter of `P`, in order. */
 export type TokensOf<P extends readonly unknown[]> = { readonly [K in keyof P]: Token<P[K]> };
 
 /** A class that can be built by the injector: it lists what it receives. */
 export interface Injectable<T = unknown> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- checked against `inject` by `Checked`
-  new (...deps: any[]): T;
+  new (...deps: never[]): T;
   readonly inject?: readonly Token[];
 }
 
@@ -67,7 +66,11 @@ export class Injector {
 
   /** Builds `cls` with the instances it declares in `static inject`, in order. */
   create<T>(cls: Injectable<T>): T {
-    return new cls(...(cls.inject ?? []).map((t) => this.get(t)));
+    // `Checked` ties the list to the constructor; here it is built from it.
+    return Reflect.construct(
+      cls,
+      (cls.inject ?? []).map((t) => this.get(t)),
+    ) as T;
   }
 }
 

@@ -44,8 +44,6 @@ export interface NavEntry {
   readonly component: ScreenClass;
   readonly params: NavParams;
   readonly element: ScreenElement;
-  /** Settles once the screen was first rendered and loaded. */
-  readonly ready?: Promise<void>;
 }
 
 export interface NavOptions {
@@ -128,12 +126,12 @@ export class Nav {
       this.stack.push(entry);
       this.syncHistory();
       if (below) below.element.toggleAttribute('inert', true);
-      const slid = this.mount(entry, true);
+      const { loaded, slid } = this.mount(entry, true);
       // The screen below stays in view until the new one has slid over it.
       void slid.then(() => {
         if (below && this.stack.includes(below) && this.getActive() !== below) below.element.hidden = true;
       });
-      await entry.ready;
+      await loaded;
     });
   }
 
@@ -164,9 +162,7 @@ export class Nav {
       for (const e of old) {
         e.element.toggleAttribute('inert', true);
       }
-      const slid = this.mount(entry, false);
-      await entry.ready;
-      await slid;
+      await this.mount(entry, false).loaded;
       for (const e of old) this.release(e);
     });
   }
@@ -194,26 +190,22 @@ export class Nav {
     return next;
   }
 
-  private build(
-    component: ScreenClass,
-    params: ParamRecord | undefined,
-    pushed: boolean,
-  ): NavEntry & { ready: Promise<void> } {
+  private build(component: ScreenClass, params: ParamRecord | undefined, pushed: boolean): NavEntry {
     const navParams = new NavParams(params);
     const scope = this.injector.child().provide(NavParams, navParams);
     const element = scope.create(component);
     element.canGoBack = pushed;
     element.classList.add('screen');
-    return { component, params: navParams, element, ready: Promise.resolve() };
+    return { component, params: navParams, element };
   }
 
-  /** Mounts the screen and starts its slide; resolves when the slide has ended. */
-  private mount(entry: NavEntry & { ready: Promise<void> }, animate: boolean): Promise<void> {
+  /** Mounts the screen and starts its slide: `loaded` once it was first rendered and loaded, `slid` once in place. */
+  private mount(entry: NavEntry, animate: boolean): { loaded: Promise<void>; slid: Promise<void> } {
     const el = entry.element;
     this.host.appendChild(el);
     if (this.getActive() === entry) this.showLanguage(el);
     const slid = animate ? slide(el, 'in') : Promise.resolve();
-    entry.ready = (async () => {
+    const loaded = (async () => {
       try {
         await el.updateComplete;
         // The screen is painted before its first requests go out.
@@ -224,7 +216,7 @@ export class Nav {
       }
       if (this.stack[this.stack.length - 1] === entry) this.enter(entry);
     })();
-    return slid;
+    return { loaded, slid };
   }
 
   /** Slides a popped screen out over the one revealed, then releases it; it takes no input meanwhile. */

@@ -23,12 +23,13 @@ describe('overlays', () => {
 
   it('the loading overlay is removed on dismiss, also when dismissed at once and twice', () => {
     const o = new Overlays();
-    const h = o.loading('يرجى الانتظار...');
+    const owner = document.body.appendChild(document.createElement('page-x'));
+    const h = o.loading('يرجى الانتظار...', { owner });
     expect(document.querySelector('[role="progressbar"]')?.getAttribute('aria-label')).toBe('يرجى الانتظار...');
     h.dismiss();
     h.dismiss();
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
-    const other = o.loading('x');
+    const other = o.loading('x', { owner });
     h.dismiss();
     expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
     other.dismiss();

@@ -67,11 +67,11 @@ export class Overlays {
 
   /**
    * Blocks the owner screen (taps and keys) below its header until dismissed; its way out (the back
-   * control, else the menu button) stays usable. Without an owner it covers the whole page.
+   * control, else the menu button) stays usable. It lives in the screen and goes with it.
    */
-  loading(text: string, scope: OverlayScope = {}): LoadingHandle {
+  loading(text: string, scope: OverlayScope & { owner: HTMLElement }): LoadingHandle {
     const el = this.doc.createElement('div');
-    el.className = scope.owner ? 'loading-backdrop in-screen' : 'loading-backdrop';
+    el.className = 'loading-backdrop';
     el.setAttribute('role', 'dialog');
     el.setAttribute('aria-modal', 'true');
     el.setAttribute('aria-label', text);
@@ -92,14 +92,9 @@ export class Overlays {
 
     const before = this.doc.activeElement;
     const owner = scope.owner;
-    let release = () => {};
-    if (owner) {
-      owner.appendChild(el);
-      const way = WAY_OUT.map((s) => owner.querySelector(s)).find((b): b is Element => b !== null);
-      release = holdInert(owner, way ? [el, way] : [el]);
-    } else {
-      this.root().appendChild(el);
-    }
+    owner.appendChild(el);
+    const way = WAY_OUT.map((s) => owner.querySelector(s)).find((b): b is Element => b !== null);
+    const release = holdInert(owner, way ? [el, way] : [el]);
     panel.focus({ preventScroll: true });
 
     let bar: HTMLProgressElement | undefined;

@@ -31,9 +31,8 @@ export abstract class ServerTextScreen extends PageBase {
   }
 
   protected renderText(): TemplateResult {
-    // eslint-disable-next-line lit/no-invalid-html -- the rule reads any "<html", even <html-view>, as a whole document
     return html`<div class="server-text">
-      <html-view .markup=${this.text} .sanitizer=${this.htmlService} .links=${this.links}></html-view>
+      <server-html .markup=${this.text} .sanitizer=${this.htmlService} .links=${this.links}></server-html>
     </div>`;
   }
 }

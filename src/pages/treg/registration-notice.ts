@@ -52,11 +52,10 @@ export abstract class RegistrationNotice extends PageBase {
 
   override render() {
     const t = this.texts;
-    // eslint-disable-next-line lit/no-invalid-html -- the rule reads any "<html", even <html-view>, as a whole document
     return html`${appHeader({ title: t.title, language: this.language, canGoBack: this.canGoBack })}
       <main class="content notice">
         <div class="notice-text">
-          <html-view .markup=${this.text} .sanitizer=${this.html} .links=${this.links}></html-view>
+          <server-html .markup=${this.text} .sanitizer=${this.html} .links=${this.links}></server-html>
         </div>
         <button type="button" class="button block" @click=${() => this.a()}>${t.ok}</button>
       </main>`;
