@@ -1,5 +1,5 @@
 import type { TemplateResult } from 'lit';
-import { directive, type ChildPart, type PartInfo } from 'lit/directive.js';
+import { directive, type ChildPart } from 'lit/directive.js';
 import { AsyncDirective } from 'lit/async-directive.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { virtualize } from '@lit-labs/virtualizer/virtualize.js';
@@ -44,10 +44,6 @@ class NearFlow extends FlowLayout {
 class LongList extends AsyncDirective {
   private host?: Node;
   private readonly watch = new MutationObserver(() => this.host && sweep(this.host));
-
-  constructor(part: PartInfo) {
-    super(part);
-  }
 
   render(items: readonly object[], entry: Entry<object>) {
     return virtualize<object>({
