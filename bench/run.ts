@@ -79,7 +79,16 @@ async function main(): Promise<void> {
     figures.push({ name: 'all JavaScript, gzip', value: gzipKb(all), unit: 'KB', budget: 150 });
 
     const bench: Bench = { root: ROOT, dist: DIST, browser, newPage, throttled, median, gzipKb };
-    figures.push(...(await startFigures(bench, app.url, (id) => app.standIn.db.userById(id))));
+    // BENCH_ONLY=starts or BENCH_ONLY=lists: those figures alone.
+    const only = process.env.BENCH_ONLY;
+    if (only !== 'lists') {
+      figures.push(...(await startFigures(bench, app.url, (id) => app.standIn.db.userById(id))));
+    }
+    if (only === 'starts') return;
+    if (only === 'lists') {
+      figures.push(...(await listFigures(bench, app)));
+      return;
+    }
 
     // Warm push: from the English student dashboard, the contact tile.
     const { page, cdp } = await studentDashboard(bench, app);
@@ -156,7 +165,9 @@ async function main(): Promise<void> {
     await app.close();
     await browser.close();
   }
+}
 
+function report(): void {
   let broken = 0;
   for (const f of figures) {
     const ok = f.value <= f.budget;
@@ -172,7 +183,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+main()
+  .then(report)
+  .catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
