@@ -48,13 +48,17 @@ describe('the first pictures asked for before the shell runs', () => {
     expect(firstPictures(doc, memoryStore(entries))).toEqual(expected);
   });
 
-  it('the dashboards ask for their tiles and the header logo, the sign-in for the logo alone', () => {
+  it('the dashboards ask for the one picture of their tiles and the header logo, the sign-in for the logo alone', () => {
     const doc = pageWith(JSON.stringify(table));
-    const ar = firstPictures(doc, memoryStore({ Lang: 'ar', userData: student }));
-    const en = firstPictures(doc, memoryStore({ Lang: 'en', userData: teacher }));
-    expect(ar).toContain('assets/images/icons/teachers.png');
-    expect(ar).toHaveLength(10);
-    expect(en).not.toEqual(ar);
+    for (const entries of [
+      { Lang: 'ar', userData: student },
+      { Lang: 'en', userData: teacher },
+    ]) {
+      expect(firstPictures(doc, memoryStore(entries))).toEqual([
+        'assets/images/tiles.png',
+        'assets/images/logo-72.png',
+      ]);
+    }
     expect(firstPictures(doc, memoryStore({ Lang: 'en' }))).toEqual(['assets/images/logo-72.png']);
   });
 

@@ -21,4 +21,6 @@ export function main(): void {
   }, 3000);
 }
 
-main();
+// Started off the module's top level: whatever records where it was called from (a history
+// entry, a request) would otherwise have the engine parse the whole module once more.
+queueMicrotask(main);

@@ -10,7 +10,7 @@ import { readUser, removeUser } from '../common/user';
 import { PageBase } from './page';
 import { appHeader } from './header';
 import { icon } from './icons';
-import { tileIconSrc } from './picture-paths';
+import { TILE_SPRITE, tileIconPosition, type TileIcon } from './picture-paths';
 import './dashboard-frame.css';
 
 /** A value that differs between an Arabic screen and its English twin. */
@@ -32,8 +32,7 @@ export interface TileSpec {
   /** Grid column, from 1, counted from the left on both twins. */
   column: PerLanguage<number>;
   label: Bilingual<string>;
-  /** File name under assets/images/icons/. */
-  icon: string;
+  icon: TileIcon;
   /** The operation's name. */
   method: PerLanguage<string>;
   /** The screen it pushes (with no parameters), or the logout. */
@@ -46,7 +45,7 @@ export interface Tile {
   /** Column from the left. */
   column: number;
   label: string;
-  icon: string;
+  icon: TileIcon;
   method: string;
   opens: ScreenRef | 'logout';
 }
@@ -189,7 +188,7 @@ export abstract class DashboardFrame extends PageBase {
       style="grid-area: ${t.row} / ${column}"
       @click=${() => this.tap(t.method)}
     >
-      <img class="tile-icon" src=${tileIconSrc(t.icon)} alt="" />
+      <img class="tile-icon" src=${TILE_SPRITE} style="object-position: ${tileIconPosition(t.icon)}" alt="" />
       <span class="tile-label">${t.label}</span>
     </button>`;
   }

@@ -4,7 +4,29 @@
 /** The header's logo: drawn at 36 px, stored at twice that. */
 export const HEADER_LOGO = 'assets/images/logo-72.png';
 
-/** A dashboard tile's icon, by file name. */
-export function tileIconSrc(file: string): string {
-  return `assets/images/icons/${file}`;
+/**
+ * The dashboard tile icons, stacked top to bottom in one picture in this order, so that a
+ * dashboard asks for one picture and not for nine.
+ */
+export const TILE_ICONS = [
+  'balance',
+  'contact',
+  'info',
+  'logout',
+  'microphone',
+  'onoff',
+  'orders',
+  'price',
+  'send',
+  'teachers',
+  'user',
+] as const;
+
+export type TileIcon = (typeof TILE_ICONS)[number];
+
+export const TILE_SPRITE = 'assets/images/tiles.png';
+
+/** The `object-position` that shows one icon of the stack in a square box the picture covers. */
+export function tileIconPosition(icon: TileIcon): string {
+  return `50% ${(TILE_ICONS.indexOf(icon) * 100) / (TILE_ICONS.length - 1)}%`;
 }

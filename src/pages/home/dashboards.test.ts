@@ -4,6 +4,7 @@ import { EnhomePage } from '../enhome/enhome';
 import { ThomePage } from '../thome/thome';
 import { EnthomePage } from '../enthome/enthome';
 import { badgeOf, type DashboardFrame } from '../../components/dashboard-frame';
+import { TILE_ICONS, TILE_SPRITE, tileIconPosition } from '../../components/picture-paths';
 import type { ScreenClass } from '../../platform/nav';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
 import { NotfPage } from '../notf/notf';
@@ -219,7 +220,9 @@ describe('the tiles', () => {
     await mount(page);
     const tile = tileButton(page, method);
     expect(tile.textContent.trim()).toBe(label);
-    expect(tile.querySelector('img')!.getAttribute('src')).toMatch(/^assets\/images\/icons\/[a-z]+\.png$/);
+    const img = tile.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(TILE_SPRITE);
+    expect(TILE_ICONS.map(tileIconPosition)).toContain(img.style.objectPosition);
     expect(page.tiles.find((t) => t.method === method)).toMatchObject({ row, column });
     vi.useFakeTimers();
     tile.click();
