@@ -15,7 +15,7 @@ import { LocalStore } from '../platform/storage';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
 import { appHeader } from './header';
 import { icon, registerIcons } from './icons';
-import { longList } from './long-list';
+import { rowWindow } from './row-window';
 import { PageBase } from './page';
 import './order-list.css';
 
@@ -113,7 +113,12 @@ export abstract class OrderListPage extends PageBase {
       <main class="content">
         ${this.show ? html`<h2 class="empty">${t.empty}</h2>` : nothing}
         <ul class="order-list">
-          ${longList(this.ad, (o, i) => this.entry(o, i))}
+          ${rowWindow(
+            this.ad,
+            (o, i) => this.entry(o, i),
+            // The phone and the state are the lines an order may lack.
+            { shape: (o) => `${showsPhone(o.accept)} ${stateText(o.accept, this.language.code) === ''}`, guess: 166 },
+          )}
         </ul>
       </main>`;
   }

@@ -16,7 +16,7 @@ import { groupTeachers, type TeacherGroup, type TeacherRecord } from '../../comm
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { icon, registerIcons } from '../../components/icons';
-import { longList } from '../../components/long-list';
+import { rowWindow } from '../../components/row-window';
 import { picture } from '../../components/picture';
 import '../../components/sliding-item';
 import './teachers.css';
@@ -104,7 +104,7 @@ export abstract class TeacherDirectory extends PageBase {
       <main class="content">
         <button type="button" class="button block filter-button" @click=${() => this.GoFrom()}>${t.filter}</button>
         <ul class="teacher-list">
-          ${longList(this.entries, ({ group, teacher }, i) => this.entry(group, teacher, i))}
+          ${rowWindow(this.entries, ({ group, teacher }, i) => this.entry(group, teacher, i), { guess: 118 })}
         </ul>
       </main>`;
   }

@@ -1,0 +1,155 @@
+import { html, render } from 'lit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rowOffsets, rowsMeeting, rowsToDraw, rowWindow } from './row-window';
+
+describe('placing rows', () => {
+  it('sums the heights into each row top and the whole height', () => {
+    expect([...rowOffsets([10, 20, 30], (h) => h)]).toEqual([0, 10, 30, 60]);
+    expect([...rowOffsets([], () => 5)]).toEqual([0]);
+  });
+
+  // Rows 0-10, 10-30, 30-60, 60-100.
+  const offsets = rowOffsets([10, 20, 30, 40], (h) => h);
+  it.each([
+    [0, 10, [0, 1]],
+    [5, 35, [0, 3]],
+    [10, 30, [1, 2]],
+    [-50, -1, [0, 0]],
+    [-50, 500, [0, 4]],
+    [99, 100, [3, 4]],
+    [100, 200, [4, 4]],
+  ] as const)('the band %d-%d meets rows %j', (top, bottom, rows) => {
+    expect(rowsMeeting(offsets, top, bottom)).toEqual(rows);
+  });
+
+  it('finds nothing in an empty list', () => {
+    expect(
+      rowsMeeting(
+        rowOffsets([], () => 1),
+        0,
+        100,
+      ),
+    ).toEqual([0, 0]);
+  });
+});
+
+describe('drawing a few new rows per frame', () => {
+  it.each([
+    ['nothing new', [10, 20], [10, 20], [10, 20]],
+    ['scrolled down a little', [10, 20], [11, 21], [11, 21]],
+    ['scrolled down far', [10, 20], [15, 28], [15, 22]],
+    ['scrolled up far', [10, 20], [3, 15], [8, 15]],
+    ['grown on both sides', [10, 20], [9, 25], [10, 22]],
+    ['grown on both sides, one row short below', [10, 20], [8, 21], [9, 21]],
+    ['jumped past every drawn row', [10, 20], [500, 516], [502, 504]],
+    ['jumped back', [500, 516], [10, 20], [12, 14]],
+    ['nothing drawn yet', [0, 0], [0, 9], [2, 4]],
+  ] as const)('%s', (_, drawn, wanted, next) => {
+    // The first row on screen is two rows into the wanted ones.
+    expect(rowsToDraw([...drawn], [...wanted], wanted[0] + 2, 2)).toEqual(next);
+  });
+});
+
+/** A list whose rows are `tall` pixels each, wide or narrow, laid out by hand, with frames run on demand. */
+describe('a window on a long list', () => {
+  const frames: FrameRequestCallback[] = [];
+  let listTop = 0;
+  let tall = (_li: Element) => 50;
+  let host: HTMLElement;
+  let widthChange: ResizeObserverCallback | undefined;
+
+  const rect = (top: number, height: number) => ({ top, height, bottom: top + height }) as DOMRect;
+  const flush = () => {
+    while (frames.length) frames.shift()?.(0);
+  };
+  const drawn = () => [...host.querySelectorAll('li')].map((li) => li.textContent);
+  const show = (items: Array<{ n: number; wide?: boolean }>) =>
+    render(
+      html`<ul>
+        ${rowWindow(items, (item) => html`<li class=${item.wide ? 'wide' : ''}>${item.n}</li>`, {
+          shape: (item) => String(item.wide ?? false),
+          guess: 10,
+        })}
+      </ul>`,
+      host,
+    );
+  const items = (count: number) => Array.from({ length: count }, (_, n) => ({ n }));
+
+  beforeEach(() => {
+    frames.length = 0;
+    listTop = 0;
+    tall = () => 50;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          widthChange = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('innerHeight', 400);
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([rect(0, 1)] as unknown as DOMRectList);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return this.tagName === 'UL' ? rect(listTop, 0) : rect(0, tall(this));
+    });
+    host = document.createElement('div');
+    document.body.append(host);
+  });
+
+  afterEach(() => {
+    host.remove();
+    vi.unstubAllGlobals();
+  });
+
+  const ul = () => host.querySelector('ul')!;
+
+  it('draws the rows near the screen and stands in for the others with the list height and padding', () => {
+    show(items(1000));
+    flush();
+    // 400 px of screen and 200 px ahead, at 50 px a row.
+    expect(drawn()).toEqual(Array.from({ length: 12 }, (_, n) => String(n)));
+    expect(ul().style.height).toBe('50000px');
+    expect(ul().style.paddingTop).toBe('0px');
+
+    listTop = -10_000;
+    document.dispatchEvent(new Event('scroll'));
+    // The rows on screen come first, a few in each frame.
+    frames.shift()?.(0);
+    expect(drawn()).toEqual(['200', '201']);
+    flush();
+    expect(drawn()[0]).toBe('196');
+    expect(drawn().at(-1)).toBe('211');
+    expect(ul().style.paddingTop).toBe('9800px');
+  });
+
+  it('measures each shape once and places rows of another shape by their own height', () => {
+    tall = (li) => (li.classList.contains('wide') ? 80 : 40);
+    show(Array.from({ length: 100 }, (_, n) => ({ n, wide: n % 2 === 1 })));
+    flush();
+    expect(ul().style.height).toBe(`${50 * 40 + 50 * 80}px`);
+    // Half as wide: taller rows, measured again.
+    tall = (li) => (li.classList.contains('wide') ? 160 : 80);
+    widthChange?.([{ contentRect: { width: 195 } } as ResizeObserverEntry], {} as ResizeObserver);
+    flush();
+    flush();
+    expect(ul().style.height).toBe(`${50 * 80 + 50 * 160}px`);
+  });
+
+  it('keeps drawn rows that are still in the band when a new reply comes', () => {
+    const first = items(20);
+    show(first);
+    flush();
+    const row = host.querySelector('li');
+    show([...first, ...items(5)]);
+    flush();
+    expect(host.querySelector('li')).toBe(row);
+    show([]);
+    flush();
+    expect(drawn()).toEqual([]);
+    expect(ul().style.height).toBe('0px');
+  });
+});

@@ -1,0 +1,236 @@
+import type { TemplateResult } from 'lit';
+import { directive, type ChildPart } from 'lit/directive.js';
+import { AsyncDirective } from 'lit/async-directive.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { DRAW_AHEAD, sweep } from './long-list';
+
+type Entry<T> = (item: T, index: number) => TemplateResult;
+type Shape = string | number;
+
+/** How rows of a list measure. */
+export interface RowShapes<T> {
+  /** Rows of one shape are all equally tall; without it every row is. */
+  shape?: (item: T) => Shape;
+  /** A row's height, gap included, until one of its shape has been measured, in pixels. */
+  guess?: number;
+}
+
+const GUESS = 64;
+const oneShape = (): Shape => 0;
+
+/** The top of each row when rows are `height` tall, and at the end the whole list's height. */
+export function rowOffsets<T>(items: readonly T[], height: (item: T) => number): Float64Array {
+  const offsets = new Float64Array(items.length + 1);
+  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + height(items[i]!);
+  return offsets;
+}
+
+/** The rows, from `first` up to but not including `end`, that reach into the band from `top` to `bottom`. */
+export function rowsMeeting(offsets: Float64Array, top: number, bottom: number): [first: number, end: number] {
+  const n = offsets.length - 1;
+  let lo = 0;
+  let hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1]! > top) hi = mid;
+    else lo = mid + 1;
+  }
+  const first = lo;
+  hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid]! >= bottom) hi = mid;
+    else lo = mid + 1;
+  }
+  return [first, lo];
+}
+
+type Rows = [first: number, end: number];
+
+/**
+ * The rows to draw next: the drawn ones still wanted, grown toward the wanted ones by at most
+ * `most` new rows; when none of the drawn rows are wanted, from `from`, the first row on screen.
+ */
+export function rowsToDraw(drawn: Rows, wanted: Rows, from: number, most: number): Rows {
+  const keptFirst = Math.max(drawn[0], wanted[0]);
+  const keptEnd = Math.min(drawn[1], wanted[1]);
+  if (keptFirst >= keptEnd) {
+    const first = Math.min(Math.max(from, wanted[0]), wanted[1]);
+    return [first, Math.min(wanted[1], first + most)];
+  }
+  const below = Math.min(wanted[1] - keptEnd, most);
+  const above = Math.min(keptFirst - wanted[0], most - below);
+  return [keptFirst - above, keptEnd + below];
+}
+
+/** New rows drawn in one frame while the list scrolls: a fast fling fills the screen over a few frames. */
+const ROWS_PER_FRAME = 2;
+
+/**
+ * Draws only the rows near the screen. Rows of a shape are measured once, so the place of every
+ * row is known without drawing it: the list keeps its full height, and the rows above the drawn
+ * ones are stood in for by the list's top padding. Each frame reads the layout before it writes.
+ */
+class RowWindow extends AsyncDirective {
+  private host?: HTMLElement;
+  private items: readonly object[] = [];
+  private entry: Entry<object> = () => {
+    throw new Error('no entry template');
+  };
+  private shape: (item: object) => Shape = oneShape;
+  private guess = GUESS;
+  /** Measured heights by shape, gaps included. */
+  private readonly heights = new Map<Shape, number>();
+  private offsets: Float64Array = new Float64Array(1);
+  private first = 0;
+  private end = 0;
+  /** The part of the list last seen on screen, in the list's own pixels. */
+  private band: [number, number] = [0, 0];
+  private frame = 0;
+  private width = 0;
+  private readonly resized = new ResizeObserver(([change]) => {
+    const width = change?.contentRect.width ?? 0;
+    if (width === this.width) return;
+    // A new width (a turned phone, another text size) makes rows of new heights.
+    this.width = width;
+    this.heights.clear();
+    this.place();
+    this.schedule();
+  });
+  private readonly scrolled = () => this.schedule();
+
+  render(items: readonly object[], entry: Entry<object>, _shapes?: RowShapes<object>) {
+    return repeat(items, (item) => item, entry);
+  }
+
+  override update(part: ChildPart, [items, entry, shapes]: Parameters<this['render']>) {
+    const host = part.parentNode as HTMLElement;
+    if (host !== this.host) {
+      this.stopWatching();
+      this.host = host;
+      this.band = [0, window.innerHeight];
+      // Rows come and go as the list scrolls; none of them may anchor the scroll position.
+      host.style.overflowAnchor = 'none';
+      this.watch();
+    }
+    this.items = items;
+    this.entry = entry;
+    this.shape = shapes?.shape ?? oneShape;
+    this.guess = shapes?.guess ?? GUESS;
+    this.place();
+    this.pick(this.wanted());
+    this.schedule();
+    return this.rows();
+  }
+
+  protected override disconnected(): void {
+    this.stopWatching();
+  }
+
+  protected override reconnected(): void {
+    this.watch();
+    this.schedule();
+  }
+
+  private watch(): void {
+    if (!this.host) return;
+    this.resized.observe(this.host);
+    // Scroll events do not bubble; seen on the way down, they come from whichever element scrolls.
+    document.addEventListener('scroll', this.scrolled, { capture: true, passive: true });
+    window.addEventListener('resize', this.scrolled, { passive: true });
+  }
+
+  private stopWatching(): void {
+    this.resized.disconnect();
+    document.removeEventListener('scroll', this.scrolled, { capture: true });
+    window.removeEventListener('resize', this.scrolled);
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private schedule(): void {
+    if (!this.frame) this.frame = requestAnimationFrame(() => this.draw());
+  }
+
+  private readonly heightOf = (item: object) => this.heights.get(this.shape(item)) ?? this.guess;
+
+  /** Places every row; needed again only when the rows or their heights change. */
+  private place(): void {
+    this.offsets = rowOffsets(this.items, this.heightOf);
+    this.host?.style.setProperty('height', `${this.offsets[this.items.length]}px`);
+  }
+
+  private wanted(): Rows {
+    return rowsMeeting(this.offsets, this.band[0] - DRAW_AHEAD, this.band[1] + DRAW_AHEAD);
+  }
+
+  private pick([first, end]: Rows): void {
+    this.first = first;
+    this.end = end;
+    this.host?.style.setProperty('padding-top', `${this.offsets[first]}px`);
+  }
+
+  private rows() {
+    const first = this.first;
+    return repeat(
+      this.items.slice(first, this.end),
+      (item) => item,
+      (item, k) => this.entry(item, first + k),
+    );
+  }
+
+  private draw(): void {
+    this.frame = 0;
+    const host = this.host;
+    if (!host?.isConnected || host.getClientRects().length === 0) return;
+    // Reads: the layout is still the one just painted.
+    const top = host.getBoundingClientRect().top;
+    const learned = this.measure();
+    const band: [number, number] = [-top, window.innerHeight - top];
+    // Writes.
+    this.band = band;
+    if (learned) this.place();
+    const wanted = this.wanted();
+    const next = learned
+      ? wanted
+      : rowsToDraw([this.first, this.end], wanted, rowsMeeting(this.offsets, band[0], band[1])[0], ROWS_PER_FRAME);
+    if (!learned && next[0] === this.first && next[1] === this.end) return;
+    if (next[0] !== wanted[0] || next[1] !== wanted[1]) this.schedule();
+    this.pick(next);
+    this.setValue(this.rows());
+    sweep(host);
+  }
+
+  /** Measures the drawn rows of shapes not measured yet; whether there were any. */
+  private measure(): boolean {
+    let learned = false;
+    let i = this.first;
+    for (const row of this.host?.children ?? []) {
+      const item = this.items[i++];
+      if (!item) break;
+      const shape = this.shape(item);
+      if (this.heights.has(shape)) continue;
+      const style = getComputedStyle(row);
+      const margins = (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+      const height = row.getBoundingClientRect().height + margins;
+      if (height > 0) {
+        this.heights.set(shape, height);
+        learned = true;
+      }
+    }
+    return learned;
+  }
+}
+
+const rowWindowDirective = directive(RowWindow);
+
+/**
+ * The rows of a list of any length, as the only content of their list element, each one element:
+ * only those near the screen are in the page, the others are drawn as they scroll into view. Rows
+ * of one shape must be equally tall. Each row is keyed by its record, so a new reply redraws only
+ * what shows. Where the browser cannot watch sizes, every row is drawn.
+ */
+export function rowWindow<T extends object>(items: readonly T[], entry: Entry<T>, shapes?: RowShapes<T>) {
+  if (typeof ResizeObserver !== 'function') return repeat(items, (item) => item, entry);
+  return rowWindowDirective(items, entry as Entry<object>, shapes as RowShapes<object> | undefined);
+}
