@@ -18,16 +18,18 @@ export class NoHistory implements HistoryPort {
  * One per page. A guard entry sits above the page's own entry: the phone's back button
  * moves off it, and the guard is put back at once while the innermost live stack pops.
  * The address shows the top screen's segment; it is written, never read, so no screen
- * is ever opened from an address.
+ * is ever opened from an address. The guard goes in with the first screen, so that a start
+ * writes the history once.
  */
 export class BrowserHistory implements HistoryPort {
   private readonly handlers: Array<() => void> = [];
   private segment = '';
+  private guarded = false;
 
   constructor(private readonly win: Window = window) {
-    const base = this.win.location.pathname + this.win.location.search;
-    this.win.history.replaceState({ base: true }, '', base);
-    this.win.history.pushState({ guard: true }, '', base);
+    // A reload lands on the guard entry of the page before, address and state kept: it is the page's own entry now.
+    const { history, location } = this.win;
+    if (history.state !== null || location.hash) history.replaceState(null, '', location.pathname + location.search);
     this.win.addEventListener('popstate', (e) => {
       if ((e.state as { guard?: boolean } | null)?.guard) return;
       this.win.history.pushState({ guard: true }, '', this.url());
@@ -37,7 +39,9 @@ export class BrowserHistory implements HistoryPort {
 
   sync(_depth: number, segment: string): void {
     this.segment = segment;
-    this.win.history.replaceState({ guard: true }, '', this.url());
+    if (this.guarded) this.win.history.replaceState({ guard: true }, '', this.url());
+    else this.win.history.pushState({ guard: true }, '', this.url());
+    this.guarded = true;
   }
 
   onBack(handler: () => void): () => void {
