@@ -75,10 +75,11 @@ function firstPictures(): Plugin {
         const boot = Object.values(ctx.bundle ?? {}).find((o) => o.type === 'asset' && o.names.includes('boot.js'));
         if (!boot) return html;
         const json = JSON.stringify(table).replace(/</g, '\\u003c');
-        // After the shell's module and style links, which are then asked for first.
+        // After the shell's module and style links, which are then asked for first; the parse
+        // (and so the shell's module) does not wait for it.
         return html.replace(
           '</head>',
-          `  <script type="application/json" id="${FIRST_PICTURES_ID}">${json}</script>\n    <script src="./${boot.fileName}"></script>\n  </head>`,
+          `  <script type="application/json" id="${FIRST_PICTURES_ID}">${json}</script>\n    <script async src="./${boot.fileName}"></script>\n  </head>`,
         );
       },
     },

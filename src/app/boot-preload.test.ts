@@ -48,18 +48,15 @@ describe('the first pictures asked for before the shell runs', () => {
     expect(firstPictures(doc, memoryStore(entries))).toEqual(expected);
   });
 
-  it('the dashboards ask for the one picture of their tiles and the header logo, the sign-in for the logo alone', () => {
+  it("the dashboards ask for the one picture of their tiles, the sign-in for none: its logos are the page's own", () => {
     const doc = pageWith(JSON.stringify(table));
     for (const entries of [
       { Lang: 'ar', userData: student },
       { Lang: 'en', userData: teacher },
     ]) {
-      expect(firstPictures(doc, memoryStore(entries))).toEqual([
-        'assets/images/tiles.png',
-        'assets/images/logo-72.png',
-      ]);
+      expect(firstPictures(doc, memoryStore(entries))).toEqual(['assets/images/tiles.png']);
     }
-    expect(firstPictures(doc, memoryStore({ Lang: 'en' }))).toEqual(['assets/images/logo-72.png']);
+    expect(firstPictures(doc, memoryStore({ Lang: 'en' }))).toEqual([]);
   });
 
   it.each<[string, string | null]>([

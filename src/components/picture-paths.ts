@@ -1,8 +1,8 @@
 // Where the app's own pictures are served; kept apart from the views so that start-up can ask
 // for them before any view code has run.
 
-/** The header's logo: drawn at 36 px, stored at twice that. */
-export const HEADER_LOGO = 'assets/images/logo-72.png';
+/** The header's logo: the page's own, which the splash has already brought in. */
+export const HEADER_LOGO = 'assets/images/logo.png';
 
 /**
  * The dashboard tile icons, stacked top to bottom in one picture in this order, so that a
