@@ -111,11 +111,16 @@ export function groupOf(t: TeacherRecord): TeacherGroup | null {
 
 /** The entries in directory order: featured, available, unavailable, each in the server's order. */
 export function groupTeachers(list: readonly TeacherRecord[]): Array<{ group: TeacherGroup; teacher: TeacherRecord }> {
-  const out: Array<{ group: TeacherGroup; teacher: TeacherRecord }> = [];
-  for (const group of ['featured', 'available', 'unavailable'] as const) {
-    for (const teacher of list) if (groupOf(teacher) === group) out.push({ group, teacher });
+  const groups: Record<TeacherGroup, Array<{ group: TeacherGroup; teacher: TeacherRecord }>> = {
+    featured: [],
+    available: [],
+    unavailable: [],
+  };
+  for (const teacher of list) {
+    const group = groupOf(teacher);
+    if (group) groups[group].push({ group, teacher });
   }
-  return out;
+  return [...groups.featured, ...groups.available, ...groups.unavailable];
 }
 
 export const MAX_STARS = 5;

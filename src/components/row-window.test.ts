@@ -117,9 +117,9 @@ describe('a window on a long list', () => {
 
     listTop = -10_000;
     document.dispatchEvent(new Event('scroll'));
-    // The rows on screen come first, a few in each frame.
+    // The rows on screen come first, one in each frame.
     frames.shift()?.(0);
-    expect(drawn()).toEqual(['200', '201']);
+    expect(drawn()).toEqual(['200']);
     flush();
     expect(drawn()[0]).toBe('196');
     expect(drawn().at(-1)).toBe('211');
@@ -137,6 +137,26 @@ describe('a window on a long list', () => {
     flush();
     flush();
     expect(ul().style.height).toBe(`${50 * 80 + 50 * 160}px`);
+  });
+
+  it('lends the elements of rows that scrolled away to those that come, but not a focused one', () => {
+    show(items(1000));
+    flush();
+    const before = [...host.querySelectorAll('li')];
+    const button = document.createElement('button');
+    before[0]!.append(button);
+    button.focus();
+    listTop = -400;
+    document.dispatchEvent(new Event('scroll'));
+    flush();
+    // 0-400 px above the screen and 200 px ahead: rows 4 to 19.
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, n) => String(n + 4)));
+    const after = [...host.querySelectorAll('li')];
+    // Rows 4 to 11 stay; the elements of rows 1 to 3 come back for new rows.
+    expect(before.slice(4).every((li) => after.includes(li))).toBe(true);
+    expect(before.slice(1, 4).some((li) => after.includes(li))).toBe(true);
+    expect(after).not.toContain(before[0]);
+    expect(before[0]!.isConnected).toBe(false);
   });
 
   it('keeps drawn rows that are still in the band when a new reply comes', () => {

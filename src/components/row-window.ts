@@ -1,8 +1,9 @@
-import type { TemplateResult } from 'lit';
+import { noChange, type TemplateResult } from 'lit';
 import { directive, type ChildPart } from 'lit/directive.js';
 import { AsyncDirective } from 'lit/async-directive.js';
+import { insertPart, removePart, setChildPartValue, setCommittedValue } from 'lit/directive-helpers.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { DRAW_AHEAD, sweep } from './long-list';
+import { DRAW_AHEAD } from './long-list';
 
 type Entry<T> = (item: T, index: number) => TemplateResult;
 type Shape = string | number;
@@ -13,10 +14,24 @@ export interface RowShapes<T> {
   shape?: (item: T) => Shape;
   /** A row's height, gap included, until one of its shape has been measured, in pixels. */
   guess?: number;
+  /**
+   * Whether the elements of a row that left may be redrawn for another record (by default they
+   * may, unless they hold the focus).
+   */
+  reusable?: (row: Element) => boolean;
 }
 
 const GUESS = 64;
 const oneShape = (): Shape => 0;
+const always = () => true;
+
+/** The element a row's part holds. */
+function rowOf(part: ChildPart): Element | null {
+  for (let node = part.startNode?.nextSibling ?? null; node && node !== part.endNode; node = node.nextSibling) {
+    if (node instanceof Element) return node;
+  }
+  return null;
+}
 
 /** The top of each row when rows are `height` tall, and at the end the whole list's height. */
 export function rowOffsets<T>(items: readonly T[], height: (item: T) => number): Float64Array {
@@ -63,8 +78,11 @@ export function rowsToDraw(drawn: Rows, wanted: Rows, from: number, most: number
   return [keptFirst - above, keptEnd + below];
 }
 
-/** New rows drawn in one frame while the list scrolls: a fast fling fills the screen over a few frames. */
-const ROWS_PER_FRAME = 2;
+/**
+ * New rows drawn in one frame while the list scrolls, so that no frame grows long: a fling faster
+ * than a row a frame fills the screen over the next few frames.
+ */
+const ROWS_PER_FRAME = 1;
 
 /**
  * Draws only the rows near the screen. Rows of a shape are measured once, so the place of every
@@ -73,6 +91,10 @@ const ROWS_PER_FRAME = 2;
  */
 class RowWindow extends AsyncDirective {
   private host?: HTMLElement;
+  private container?: ChildPart;
+  /** The drawn rows, in page order. */
+  private drawn: Array<{ item: object; part: ChildPart }> = [];
+  private reusable: (row: Element) => boolean = always;
   private items: readonly object[] = [];
   private entry: Entry<object> = () => {
     throw new Error('no entry template');
@@ -105,6 +127,7 @@ class RowWindow extends AsyncDirective {
 
   override update(part: ChildPart, [items, entry, shapes]: Parameters<this['render']>) {
     const host = part.parentNode as HTMLElement;
+    this.container = part;
     if (host !== this.host) {
       this.stopWatching();
       this.host = host;
@@ -117,10 +140,12 @@ class RowWindow extends AsyncDirective {
     this.entry = entry;
     this.shape = shapes?.shape ?? oneShape;
     this.guess = shapes?.guess ?? GUESS;
+    this.reusable = shapes?.reusable ?? always;
     this.place();
     this.pick(this.wanted());
+    this.drawRows(true);
     this.schedule();
-    return this.rows();
+    return noChange;
   }
 
   protected override disconnected(): void {
@@ -170,12 +195,49 @@ class RowWindow extends AsyncDirective {
     this.host?.style.setProperty('padding-top', `${this.offsets[first]}px`);
   }
 
-  private rows() {
-    const first = this.first;
-    return repeat(
-      this.items.slice(first, this.end),
-      (item) => item,
-      (item, k) => this.entry(item, first + k),
+  /**
+   * Draws the picked rows. The elements of rows that left are redrawn for the rows that come, so
+   * that scrolling makes no garbage; `fresh` when the records or their template may have changed.
+   */
+  private drawRows(fresh: boolean): void {
+    const container = this.container;
+    if (!container) return;
+    const next = this.items.slice(this.first, this.end);
+    const wanted = new Set(next);
+    const kept = new Map<object, ChildPart>();
+    const free: ChildPart[] = [];
+    const focused = document.activeElement;
+    for (const { item, part } of this.drawn) {
+      if (wanted.has(item) && !kept.has(item)) kept.set(item, part);
+      else {
+        const row = rowOf(part);
+        if (row && !row.contains(focused) && this.reusable(row)) free.push(part);
+        else removePart(part);
+      }
+    }
+    const drawn = new Array<{ item: object; part: ChildPart }>(next.length);
+    let after: ChildPart | undefined;
+    for (let k = next.length - 1; k >= 0; k--) {
+      const item = next[k]!;
+      let part = kept.get(item);
+      kept.delete(item);
+      if (part) {
+        const following = after ? after.startNode : container.endNode;
+        if (part.endNode?.nextSibling !== following) insertPart(container, after, part);
+        if (fresh) setChildPartValue(part, this.entry(item, this.first + k));
+      } else {
+        const old = free.pop();
+        part = old ? insertPart(container, after, old) : insertPart(container, after);
+        setChildPartValue(part, this.entry(item, this.first + k));
+      }
+      drawn[k] = { item, part };
+      after = part;
+    }
+    for (const part of free) removePart(part);
+    this.drawn = drawn;
+    setCommittedValue(
+      container,
+      drawn.map((d) => d.part),
     );
   }
 
@@ -197,8 +259,7 @@ class RowWindow extends AsyncDirective {
     if (!learned && next[0] === this.first && next[1] === this.end) return;
     if (next[0] !== wanted[0] || next[1] !== wanted[1]) this.schedule();
     this.pick(next);
-    this.setValue(this.rows());
-    sweep(host);
+    this.drawRows(learned);
   }
 
   /** Measures the drawn rows of shapes not measured yet; whether there were any. */
@@ -228,7 +289,8 @@ const rowWindowDirective = directive(RowWindow);
  * The rows of a list of any length, as the only content of their list element, each one element:
  * only those near the screen are in the page, the others are drawn as they scroll into view. Rows
  * of one shape must be equally tall. Each row is keyed by its record, so a new reply redraws only
- * what shows. Where the browser cannot watch sizes, every row is drawn.
+ * what shows; rows that scroll away lend their elements to those that come. Where the browser
+ * cannot watch sizes, every row is drawn.
  */
 export function rowWindow<T extends object>(items: readonly T[], entry: Entry<T>, shapes?: RowShapes<T>) {
   if (typeof ResizeObserver !== 'function') return repeat(items, (item) => item, entry);
