@@ -8,6 +8,7 @@ import { TILE_ICONS, TILE_SPRITE, tileIconPosition } from '../../components/pict
 import type { ScreenClass } from '../../platform/nav';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
 import { NotfPage } from '../notf/notf';
+import { TEACHERS } from './targets';
 import { LoginPage } from '../login/login';
 import { EnloginPage } from '../enlogin/enlogin';
 import { TeachersPage } from '../teachers/teachers';
@@ -321,6 +322,8 @@ describe('the logout tile', () => {
   it('a tile tapped during the wait still pushes, and the alert follows', async () => {
     const { nav, overlays, page } = setup(HomePage);
     await mount(page);
+    // The tile's screen code is in, as it is once fetched: the fake stack records in the order screens resolve.
+    await TEACHERS.ar.load();
     vi.useFakeTimers();
     tileButton(page, 'logout').click();
     tileButton(page, 'GOTeachers').click();
