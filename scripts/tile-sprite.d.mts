@@ -5,6 +5,7 @@ export interface Rgba {
 }
 export const ICON_DIR: string;
 export const SPRITE: string;
+export const GUTTER: number;
 export function iconNames(dir?: string): string[];
 export function decodePng(buf: Buffer): Rgba;
 export function encodePng(image: Rgba): Buffer;

@@ -106,12 +106,20 @@ export function encodePng({ width, height, rgba }) {
   ]);
 }
 
-/** The icons of `dir` stacked top to bottom. */
+/**
+ * Clear rows between two icons: a tile draws its icon scaled, and the scaling reads a few rows
+ * past the icon's edge, which would otherwise belong to its neighbour.
+ */
+export const GUTTER = 8;
+
+/** The icons of `dir` stacked top to bottom, a gutter between each two. */
 export function stackIcons(dir = ICON_DIR) {
   const icons = iconNames(dir).map((name) => decodePng(readFileSync(join(dir, `${name}.png`))));
   const { width, height } = icons[0];
   if (icons.some((i) => i.width !== width || i.height !== height)) throw new Error('icons differ in size');
-  return { width, height: height * icons.length, rgba: Buffer.concat(icons.map((i) => i.rgba)) };
+  const gap = Buffer.alloc(width * CHANNELS * GUTTER);
+  const rows = icons.flatMap((icon, i) => (i === 0 ? [icon.rgba] : [gap, icon.rgba]));
+  return { width, height: height * icons.length + GUTTER * (icons.length - 1), rgba: Buffer.concat(rows) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) writeFileSync(SPRITE, encodePng(stackIcons()));

@@ -1,20 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { decodePng, iconNames, ICON_DIR, SPRITE, stackIcons } from '../../scripts/tile-sprite.mjs';
+import { decodePng, GUTTER, iconNames, ICON_DIR, SPRITE, stackIcons } from '../../scripts/tile-sprite.mjs';
 import { STUDENT_TILES } from '../pages/home/student-tiles';
 import { TEACHER_TILES } from '../pages/thome/teacher-tiles';
 import { TILE_ICONS, tileIconPosition } from './picture-paths';
 
 const sprite = decodePng(readFileSync(SPRITE));
 
-/** The icon a square box shows when the stacked picture covers it at `position`. */
-function shownIcon(position: string): number {
+/** The top row of the stack that a square box shows when the stacked picture covers it at `position`. */
+function shownTop(position: string): number {
   const [, y] = position.split(' ');
-  const share = Number.parseFloat(y!) / 100;
-  const count = sprite.height / sprite.width;
-  // Covering a square box, the stack is `count` boxes high; the offset moves it up by share * (count - 1) boxes.
-  return share * (count - 1);
+  // Covering a square box, the picture is as wide as the box; the offset moves it up by a share of the rest.
+  return (Number.parseFloat(y!) / 100) * (sprite.height - sprite.width);
 }
 
 describe('the tile icons', () => {
@@ -24,13 +22,24 @@ describe('the tile icons', () => {
     expect(sprite.rgba.equals(stackIcons().rgba)).toBe(true);
   });
 
-  it.each([...TILE_ICONS])('%s: the tile shows its own icon of the stack', (name) => {
-    const index = shownIcon(tileIconPosition(name));
-    expect(index).toBeCloseTo(Math.round(index), 9);
+  it.each([...TILE_ICONS])('%s: the tile shows its own icon of the stack, whole', (name) => {
+    const top = shownTop(tileIconPosition(name));
+    expect(top).toBeCloseTo(Math.round(top), 9);
     const { width, height, rgba } = decodePng(readFileSync(join(ICON_DIR, `${name}.png`)));
-    const band = sprite.rgba.subarray(Math.round(index) * rgba.length, (Math.round(index) + 1) * rgba.length);
+    const stride = sprite.width * 4;
+    const band = sprite.rgba.subarray(Math.round(top) * stride, (Math.round(top) + height) * stride);
     expect([width, height]).toEqual([sprite.width, sprite.width]);
     expect(band.equals(rgba)).toBe(true);
+  });
+
+  it('keeps clear rows between two icons, where the scaling of a tile reads past its icon', () => {
+    const stride = sprite.width * 4;
+    const rows = (from: number, to: number) => sprite.rgba.subarray(from * stride, to * stride);
+    for (let i = 1; i < TILE_ICONS.length; i++) {
+      const start = i * (sprite.width + GUTTER) - GUTTER;
+      expect(rows(start, start + GUTTER).every((b) => b === 0)).toBe(true);
+    }
+    expect(GUTTER).toBeGreaterThanOrEqual(4);
   });
 
   it('every tile of both dashboards names an icon of the stack', () => {

@@ -26,7 +26,10 @@ export type TileIcon = (typeof TILE_ICONS)[number];
 
 export const TILE_SPRITE = 'assets/images/tiles.png';
 
-/** The `object-position` that shows one icon of the stack in a square box the picture covers. */
+/**
+ * The `object-position` that shows one icon of the stack in a square box the picture covers: with
+ * a gutter between each two icons, icon i starts i / (count - 1) of the way down the scroll range.
+ */
 export function tileIconPosition(icon: TileIcon): string {
   return `50% ${(TILE_ICONS.indexOf(icon) * 100) / (TILE_ICONS.length - 1)}%`;
 }
