@@ -159,6 +159,14 @@ describe('a window on a long list', () => {
     expect(before[0]!.isConnected).toBe(false);
   });
 
+  it('places a row unlike the others of its shape by its own height once drawn', () => {
+    tall = (li) => (li.textContent === '1' ? 130 : 50);
+    show(items(100));
+    flush();
+    expect(ul().style.height).toBe(`${99 * 50 + 130}px`);
+    expect(drawn()).toEqual(Array.from({ length: 11 }, (_, n) => String(n)));
+  });
+
   it('keeps drawn rows that are still in the band when a new reply comes', () => {
     const first = items(20);
     show(first);

@@ -10,7 +10,7 @@ type Shape = string | number;
 
 /** How rows of a list measure. */
 export interface RowShapes<T> {
-  /** Rows of one shape are all equally tall; without it every row is. */
+  /** Rows of one shape are mostly equally tall; without it rows mostly are. */
   shape?: (item: T) => Shape;
   /** A row's height, gap included, until one of its shape has been measured, in pixels. */
   guess?: number;
@@ -85,8 +85,8 @@ export function rowsToDraw(drawn: Rows, wanted: Rows, from: number, most: number
 const ROWS_PER_FRAME = 1;
 
 /**
- * Draws only the rows near the screen. Rows of a shape are measured once, so the place of every
- * row is known without drawing it: the list keeps its full height, and the rows above the drawn
+ * Draws only the rows near the screen. Rows of a shape are measured once, and each row again as
+ * it is first drawn, so the place of every row is known, or closely guessed, without drawing it: the list keeps its full height, and the rows above the drawn
  * ones are stood in for by the list's top padding. Each frame reads the layout before it writes.
  */
 class RowWindow extends AsyncDirective {
@@ -103,6 +103,10 @@ class RowWindow extends AsyncDirective {
   private guess = GUESS;
   /** Measured heights by shape, gaps included. */
   private readonly heights = new Map<Shape, number>();
+  /** The heights of rows unlike the others of their shape (a name that wraps), by record. */
+  private own = new WeakMap<object, number>();
+  /** The records whose rows were measured at this width. */
+  private seen = new WeakSet<object>();
   private offsets: Float64Array = new Float64Array(1);
   private first = 0;
   private end = 0;
@@ -116,6 +120,8 @@ class RowWindow extends AsyncDirective {
     // A new width (a turned phone, another text size) makes rows of new heights.
     this.width = width;
     this.heights.clear();
+    this.own = new WeakMap();
+    this.seen = new WeakSet();
     this.place();
     this.schedule();
   });
@@ -177,7 +183,7 @@ class RowWindow extends AsyncDirective {
     if (!this.frame) this.frame = requestAnimationFrame(() => this.draw());
   }
 
-  private readonly heightOf = (item: object) => this.heights.get(this.shape(item)) ?? this.guess;
+  private readonly heightOf = (item: object) => this.own.get(item) ?? this.heights.get(this.shape(item)) ?? this.guess;
 
   /** Places every row; needed again only when the rows or their heights change. */
   private place(): void {
@@ -262,22 +268,25 @@ class RowWindow extends AsyncDirective {
     this.drawRows(learned);
   }
 
-  /** Measures the drawn rows of shapes not measured yet; whether there were any. */
+  /** Measures the drawn rows not measured yet; whether any was of another height than thought. */
   private measure(): boolean {
     let learned = false;
     let i = this.first;
     for (const row of this.host?.children ?? []) {
       const item = this.items[i++];
       if (!item) break;
-      const shape = this.shape(item);
-      if (this.heights.has(shape)) continue;
+      if (this.seen.has(item)) continue;
+      const box = row.getBoundingClientRect();
+      if (box.height <= 0) continue;
       const style = getComputedStyle(row);
-      const margins = (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
-      const height = row.getBoundingClientRect().height + margins;
-      if (height > 0) {
-        this.heights.set(shape, height);
-        learned = true;
-      }
+      const height = box.height + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+      this.seen.add(item);
+      const shape = this.shape(item);
+      const usual = this.heights.get(shape);
+      if (usual === undefined) this.heights.set(shape, height);
+      else if (Math.abs(height - usual) > 0.5) this.own.set(item, height);
+      else continue;
+      learned = true;
     }
     return learned;
   }
@@ -288,7 +297,7 @@ const rowWindowDirective = directive(RowWindow);
 /**
  * The rows of a list of any length, as the only content of their list element, each one element:
  * only those near the screen are in the page, the others are drawn as they scroll into view. Rows
- * of one shape must be equally tall. Each row is keyed by its record, so a new reply redraws only
+ * of one shape should be equally tall: a row of another height moves those below it once drawn. Each row is keyed by its record, so a new reply redraws only
  * what shows; rows that scroll away lend their elements to those that come. Where the browser
  * cannot watch sizes, every row is drawn.
  */
