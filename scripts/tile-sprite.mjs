@@ -4,12 +4,12 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, inflateSync } from 'node:zlib';
+import { PNG_SIGNATURE as SIGNATURE, pngChunk as chunk } from './png.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ICON_DIR = join(ROOT, 'src/components/tile-icons');
 export const SPRITE = join(ROOT, 'public/assets/images/tiles.png');
 
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const CHANNELS = 4;
 
 /** The icon names, in the order of the stack. */
@@ -61,24 +61,6 @@ export function decodePng(buf) {
     }
   }
   return { width, height, rgba };
-}
-
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, body) {
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), body]);
-  const out = Buffer.alloc(typed.length + 8);
-  out.writeUInt32BE(body.length, 0);
-  typed.copy(out, 4);
-  out.writeUInt32BE(crc32(typed), typed.length + 4);
-  return out;
 }
 
 /** An 8-bit RGBA PNG; each row with the Paeth filter, which suits flat shapes with smooth edges. */

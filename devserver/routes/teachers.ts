@@ -1,4 +1,5 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
+import { PNG_SIGNATURE, pngChunk as chunk } from '../../scripts/png.mjs';
 import type { Db, Row } from '../db';
 import { LOOKUP_TABLES } from './register';
 import { sameId, text, type Area, type Ctx } from './types';
@@ -30,15 +31,6 @@ const PRICES: Row = {
 
 // ---- seeded pictures -------------------------------------------------------
 
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** A small square portrait placeholder: a light disc on a coloured ground. */
 export function portraitPng(rgb: [number, number, number], size = 96): Buffer {
   const rows: Buffer[] = [];
@@ -58,7 +50,7 @@ export function portraitPng(rgb: [number, number, number], size = 96): Buffer {
   ihdr.writeUInt32BE(size, 4);
   ihdr.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    PNG_SIGNATURE,
     chunk('IHDR', ihdr),
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
