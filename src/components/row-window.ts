@@ -86,8 +86,9 @@ const ROWS_PER_FRAME = 1;
 
 /**
  * Draws only the rows near the screen. Rows of a shape are measured once, and each row again as
- * it is first drawn, so the place of every row is known, or closely guessed, without drawing it: the list keeps its full height, and the rows above the drawn
- * ones are stood in for by the list's top padding. Each frame reads the layout before it writes.
+ * it is first drawn, so the place of every row is known, or closely guessed, without drawing it:
+ * the list keeps its full height, and the rows above the drawn ones are stood in for by the
+ * list's top padding. Each frame reads the layout before it writes.
  */
 class RowWindow extends AsyncDirective {
   private host?: HTMLElement;
@@ -297,9 +298,9 @@ const rowWindowDirective = directive(RowWindow);
 /**
  * The rows of a list of any length, as the only content of their list element, each one element:
  * only those near the screen are in the page, the others are drawn as they scroll into view. Rows
- * of one shape should be equally tall: a row of another height moves those below it once drawn. Each row is keyed by its record, so a new reply redraws only
- * what shows; rows that scroll away lend their elements to those that come. Where the browser
- * cannot watch sizes, every row is drawn.
+ * of one shape should be equally tall: a row of another height moves those below it once drawn.
+ * Each row is keyed by its record, so a new reply redraws only what shows; rows that scroll away
+ * lend their elements to those that come. Where the browser cannot watch sizes, every row is drawn.
  */
 export function rowWindow<T extends object>(items: readonly T[], entry: Entry<T>, shapes?: RowShapes<T>) {
   if (typeof ResizeObserver !== 'function') return repeat(items, (item) => item, entry);
