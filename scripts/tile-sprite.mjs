@@ -3,8 +3,8 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync, inflateSync } from 'node:zlib';
-import { PNG_SIGNATURE as SIGNATURE, pngChunk as chunk } from './png.mjs';
+import { inflateSync } from 'node:zlib';
+import { PNG_SIGNATURE as SIGNATURE, writePng } from './png.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ICON_DIR = join(ROOT, 'src/components/tile-icons');
@@ -76,16 +76,7 @@ export function encodePng({ width, height, rgba }) {
       raw[y * (stride + 1) + 1 + x] = (rgba[y * stride + x] - paeth(a, b, c)) & 0xff;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return writePng({ width, height, colourType: 6, rows: raw, level: 9 });
 }
 
 /**

@@ -1,5 +1,4 @@
-import { deflateSync } from 'node:zlib';
-import { PNG_SIGNATURE, pngChunk as chunk } from '../../scripts/png.mjs';
+import { writePng } from '../../scripts/png.mjs';
 import type { Db, Row } from '../db';
 import { LOOKUP_TABLES } from './register';
 import { sameId, text, type Area, type Ctx } from './types';
@@ -45,16 +44,7 @@ export function portraitPng(rgb: [number, number, number], size = 96): Buffer {
     }
     rows.push(row);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return writePng({ width: size, height: size, colourType: 2, rows: Buffer.concat(rows) });
 }
 
 const PHOTO_COLOURS: Array<[number, number, number]> = [
