@@ -86,6 +86,26 @@ function firstPictures(): Plugin {
   };
 }
 
+/**
+ * The shell's own module runs whole at every start. This comment asks the engine to compile all
+ * of it while it streams in, instead of one function at a time on first call on the main thread.
+ */
+function eagerShell(): Plugin {
+  return {
+    name: 'eager-shell',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own preload table is put at the top.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 function standInServer(): Plugin {
   return {
     name: 'stand-in-server',
@@ -97,7 +117,7 @@ function standInServer(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [contentSecurityPolicy(), firstPictures(), standInServer()],
+  plugins: [contentSecurityPolicy(), firstPictures(), eagerShell(), standInServer()],
   build: {
     target: 'es2022',
     outDir: process.env.DIST_DIR ?? 'dist',
