@@ -1,6 +1,9 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
+import ts from 'typescript';
+import { compileLitTemplates } from '@lit-labs/compiler';
 import { rolldown } from 'rolldown';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { devServerMiddleware } from './devserver/middleware';
 import { FIRST_PICTURES_ID } from './src/app/boot-preload';
 import { FIRST_SCREEN_KINDS, firstScreenKey } from './src/app/first-screen-kind';
@@ -106,6 +109,34 @@ function eagerShell(): Plugin {
   };
 }
 
+/**
+ * Templates are prepared at build time: the page gets each one as markup with its parts marked,
+ * so a screen's first draw skips reading its templates.
+ */
+function preparedTemplates(): Plugin {
+  const path = fileURLToPath(new URL('tsconfig.json', import.meta.url));
+  const { options } = ts.parseJsonConfigFileContent(
+    ts.readConfigFile(path, (p) => ts.sys.readFile(p)).config,
+    ts.sys,
+    dirname(path),
+  );
+  const compilerOptions: ts.CompilerOptions = { ...options, noEmit: false, sourceMap: true };
+  return {
+    name: 'prepared-templates',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.ts$/.test(id) || !code.includes('html`')) return null;
+      const out = ts.transpileModule(code, {
+        compilerOptions,
+        fileName: id,
+        transformers: { before: [compileLitTemplates()] },
+      });
+      return { code: out.outputText, map: out.sourceMapText ?? null };
+    },
+  };
+}
+
 function standInServer(): Plugin {
   return {
     name: 'stand-in-server',
@@ -117,7 +148,7 @@ function standInServer(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [contentSecurityPolicy(), firstPictures(), eagerShell(), standInServer()],
+  plugins: [preparedTemplates(), contentSecurityPolicy(), firstPictures(), eagerShell(), standInServer()],
   build: {
     target: 'es2022',
     outDir: process.env.DIST_DIR ?? 'dist',
