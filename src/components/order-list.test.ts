@@ -111,6 +111,21 @@ describe.each(LISTS)('$Screen.name', ({ Screen, op, body, endpoint, details, emp
     s.el.remove();
   });
 
+  it('shows the first orders of a list still coming; a list that breaks off gives the last one back', async () => {
+    const s = build(Screen);
+    await mount(s.el);
+    await s.enter([ENTRY]);
+    s.el.screenWillEnter();
+    const call = s.api.calls.at(-1)!;
+    await call.head?.([ENTRY, { ...ENTRY, id: 1002 }, 'not a record']);
+    expect(s.shown()).toEqual({ empty: null, entries: 2 });
+    call.reject(new Error('cut off'));
+    await flush();
+    await s.el.updateComplete;
+    expect(s.shown()).toEqual({ empty: null, entries: 1 });
+    s.el.remove();
+  });
+
   it('a tap on an entry opens its details', async () => {
     const s = build(Screen);
     await mount(s.el);

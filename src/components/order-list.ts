@@ -73,12 +73,23 @@ export abstract class OrderListPage extends PageBase {
 
   async getAd(): Promise<void> {
     const { endpoint } = this.source;
-    const got = await this.requests.fetch(endpoint, () => this.api[this.language.post](this.data, endpoint));
+    const got = await this.requests.fetch(endpoint, (head) => this.api[this.language.post](this.data, endpoint, head), {
+      head: (records) => this.showHead(records),
+    });
     if (!got) return;
     const reply = got.reply;
     const list = recordList(reply);
     this.ad = list ?? [];
     if (list !== null || (this.source.emptyOnAnyPresentReply && isPresent(reply))) this.show = this.ad.length === 0;
+  }
+
+  /** The first orders of a list still coming. */
+  private showHead(records: unknown[]): () => void {
+    const before = this.ad;
+    this.ad = recordList(records) ?? [];
+    return () => {
+      this.ad = before;
+    };
   }
 
   GoAd(id: unknown): void {

@@ -1,5 +1,5 @@
 import { LitElement } from 'lit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AR } from '../common/lang';
 import { FakeOverlays } from '../testing/fakes';
 import { RequestController, type StackView } from './request';
@@ -83,6 +83,58 @@ describe('RequestController', () => {
     expect(await b).toEqual({ reply: ['new'] });
     expect(await other).toEqual({ reply: 3 });
     expect(await requests.fetch('list', () => Promise.reject(new Error('offline')))).toBeUndefined();
+  });
+
+  describe('the head of a list', () => {
+    /** A screen's list: what it shows, and the heads it was asked to show. */
+    function list(requests: RequestController) {
+      const screen = { shown: ['before'] as unknown[], heads: 0 };
+      const head = (records: unknown[]) => {
+        screen.heads++;
+        const before = screen.shown;
+        screen.shown = records;
+        return () => void (screen.shown = before);
+      };
+      /** Fetches a reply that first hands on `first` and then settles with `answer`. */
+      const fetch = (first: unknown[], answer: () => Promise<unknown>) =>
+        requests.fetch(
+          'list',
+          async (sink) => {
+            await sink(first);
+            return answer();
+          },
+          { head },
+        );
+      return { screen, fetch };
+    }
+
+    it.each([
+      ['lands', () => Promise.resolve(['a', 'b', 'c']), ['a', 'b'], { reply: ['a', 'b', 'c'] }],
+      ['then fails', () => Promise.reject(new Error('cut off')), ['before'], undefined],
+    ])('shows the head of a fetch that %s, and leaves the rest to the screen', async (_name, answer, shown, got) => {
+      const { requests } = setup();
+      const { screen, fetch } = list(requests);
+      expect(await fetch(['a', 'b'], answer)).toEqual(got);
+      expect(screen.heads).toBe(1);
+      expect(screen.shown).toEqual(shown);
+    });
+
+    it('shows no head of an older fetch, nor takes back a newer one', async () => {
+      const { requests } = setup();
+      const { screen, fetch } = list(requests);
+      const first = pending();
+      let sinkOfOlder!: (records: unknown[]) => Promise<void>;
+      const older = requests.fetch('list', (sink) => ((sinkOfOlder = sink), first.promise), {
+        head: () => () => void (screen.shown = ['taken back']),
+      });
+      const newer = fetch(['new'], () => new Promise(() => {}));
+      await vi.waitFor(() => expect(screen.shown).toEqual(['new']));
+      await sinkOfOlder(['old']);
+      first.reject(new Error('cut off'));
+      expect(await older).toBeUndefined();
+      expect(screen.shown).toEqual(['new']);
+      void newer;
+    });
   });
 
   it('keeps one overlay up while any blocking request runs, none for quiet ones', async () => {

@@ -2,6 +2,7 @@ import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { LangCode } from '../common/lang';
 import { LatestOnly } from '../common/latest';
 import { display, failureText, readEnvelope, type ServerRecord } from '../common/reply';
+import { afterPaint } from '../platform/nav';
 import type { LoadingHandle, Overlays } from '../platform/overlays';
 
 /** What became of an action: the envelope read once, or the transport failure. */
@@ -28,6 +29,17 @@ export interface RequestOptions {
   /** The overlay's text, when it is not the screen's usual waiting text. */
   waiting?: string;
 }
+
+export interface FetchOptions extends RequestOptions {
+  /**
+   * Shows the first records of a list reply still coming, and returns how to take them back if
+   * the reply then fails. Called at most once, and only while the fetch is the newest.
+   */
+  head?: (records: unknown[]) => () => void;
+}
+
+/** Hands a list's first records on to the transport's reader. */
+export type HeadSink = (records: unknown[]) => Promise<void>;
 
 /**
  * A screen's requests: one at a time per action, the newest reply of a refetch wins, the envelope
@@ -82,15 +94,29 @@ export class RequestController implements ReactiveController {
 
   /**
    * Fetches for `kind`; a fetch started later wins, so an older reply resolves undefined,
-   * as does a failed one (the screen keeps what it showed).
+   * as does a failed one (the screen keeps what it showed, or gets it back after a head).
+   * `get` may pass the sink on to the transport: it shows a head through `options.head` and
+   * settles once that head is painted.
    */
-  async fetch<T>(kind: string, get: () => Promise<T>, options: RequestOptions = {}): Promise<{ reply: T } | undefined> {
+  async fetch<T>(
+    kind: string,
+    get: (head: HeadSink) => Promise<T>,
+    options: FetchOptions = {},
+  ): Promise<{ reply: T } | undefined> {
     const ticket = this.newest.begin(kind);
     const release = this.block(options);
+    let takeBack: (() => void) | undefined;
+    const head: HeadSink = async (records) => {
+      if (!options.head || takeBack || !this.newest.isLatest(kind, ticket)) return;
+      takeBack = options.head(records);
+      await this.host.updateComplete;
+      await afterPaint();
+    };
     try {
-      const reply = await get();
+      const reply = await get(head);
       return this.newest.isLatest(kind, ticket) ? { reply } : undefined;
     } catch {
+      if (takeBack && this.newest.isLatest(kind, ticket)) takeBack();
       return undefined;
     } finally {
       release();

@@ -57,7 +57,7 @@ function reducedMotion(): boolean {
 }
 
 /** Settles once the next frame was painted (or soon, where frames do not run, as in a hidden page). */
-function afterPaint(): Promise<void> {
+export function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
     setTimeout(resolve, 50);

@@ -4,7 +4,7 @@ import { NavParams, type ParamRecord } from '../platform/params';
 import type { AlertHandle, AlertOptions, LoadingHandle } from '../platform/overlays';
 import { Overlays } from '../platform/overlays';
 import { LocalStore, SecureStore, MemoryBackend } from '../platform/storage';
-import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { AuthServiceProvider, type HeadListener } from '../providers/auth-service/auth-service';
 
 export class FakeNav {
   readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot'; component?: ScreenClass; params?: ParamRecord }> = [];
@@ -53,6 +53,8 @@ export interface ApiCall {
   type: string;
   /** The body text exactly as the client would send it. */
   body: string;
+  /** Where the screen takes a list's first records, if it asked for them. */
+  head?: HeadListener;
   resolve(value: unknown): void;
   reject(error: Error): void;
 }
@@ -70,11 +72,11 @@ export class FakeApi {
   readonly uploadUrl = 'https://lessons.test/app/l.php';
   reply?: (call: ApiCall) => unknown;
 
-  postData(record: object, type: string): Promise<unknown> {
-    return this.call('postData', record, type);
+  postData(record: object, type: string, head?: HeadListener): Promise<unknown> {
+    return this.call('postData', record, type, head);
   }
-  postDataEn(record: object, type: string): Promise<unknown> {
-    return this.call('postDataEn', record, type);
+  postDataEn(record: object, type: string, head?: HeadListener): Promise<unknown> {
+    return this.call('postDataEn', record, type, head);
   }
 
   /** The calls to one endpoint. */
@@ -93,13 +95,14 @@ export class FakeApi {
     return this as unknown as AuthServiceProvider;
   }
 
-  private call(op: ApiCall['op'], record: object, type: string): Promise<unknown> {
+  private call(op: ApiCall['op'], record: object, type: string, head?: HeadListener): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const call: ApiCall = {
         op,
         record: record as Record<string, unknown>,
         type,
         body: JSON.stringify(record),
+        head,
         resolve,
         reject,
       };

@@ -12,7 +12,7 @@ import { Overlays } from '../../platform/overlays';
 import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import { display, isCode, isRecord, recordList } from '../../common/reply';
 import type { NamedField } from '../../common/lang';
-import { groupTeachers, type TeacherGroup, type TeacherRecord } from '../../common/teacher';
+import { groupOf, groupTeachers, type TeacherGroup, type TeacherRecord } from '../../common/teacher';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { icon, registerIcons } from '../../components/icons';
@@ -89,9 +89,20 @@ export abstract class TeacherDirectory extends PageBase {
   }
 
   private async fetch(criteria: Record<string, unknown>): Promise<void> {
-    const got = await this.requests.fetch('filter', () => this.api[this.language.post](criteria, 'filter'));
+    const got = await this.requests.fetch('filter', (head) => this.api[this.language.post](criteria, 'filter', head), {
+      head: (records) => this.showHead(records),
+    });
     // A reply that is not a list shows no entries.
     if (got) this.teachers = recordList(got.reply) ?? [];
+  }
+
+  /** Of a list still coming, only the featured teachers so far are sure to come first. */
+  private showHead(records: unknown[]): () => void {
+    const before = this.teachers;
+    this.teachers = (recordList(records) ?? []).filter((t) => groupOf(t) === 'featured');
+    return () => {
+      this.teachers = before;
+    };
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {

@@ -193,4 +193,25 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     await page.updateComplete;
     expect(names(page)).toEqual(['TC']);
   });
+
+  it('shows the featured teachers of a list still coming, then the whole list; a list that breaks off gives the last one back', async () => {
+    const { api, page, data } = await setup(twin);
+    const first = at(api.to('filter'), 0);
+    await first.head?.(LIST.slice(0, 3));
+    expect(names(page)).toEqual(['TB']);
+    first.resolve(LIST);
+    await flush();
+    await page.updateComplete;
+    expect(names(page)).toEqual(['TB', 'TC', 'TA']);
+
+    data.thing1 = {};
+    page.screenWillEnter();
+    const again = at(api.to('filter'), 1);
+    await again.head?.([teacher('D', 1, 1), teacher('E', 0, 1)]);
+    expect(names(page)).toEqual(['TD']);
+    again.reject(new Error('cut off'));
+    await flush();
+    await page.updateComplete;
+    expect(names(page)).toEqual(['TB', 'TC', 'TA']);
+  });
 });

@@ -97,3 +97,88 @@ describe('reading the reply', () => {
     expect((failure as Error).message).not.toContain('boom');
   });
 });
+
+describe('reading the head of a list', () => {
+  /** A body sent in `chunks`; each chunk after the first waits for `next()`. */
+  function chunked(chunks: string[]) {
+    const bytes = chunks.map((c) => new TextEncoder().encode(c));
+    let release = () => {};
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (sent > 0) await new Promise<void>((r) => (release = r));
+        controller.enqueue(bytes[sent++]);
+        if (sent === bytes.length) controller.close();
+      },
+    });
+    return { respond: () => Promise.resolve(new Response(body)), next: () => release() };
+  }
+
+  const records = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => `{"id":${from + i},"name":"ن, ]${from + i}"}`).join(',');
+
+  it('hands on the first records once, before the whole list', async () => {
+    const body = chunked([`[${records(0, 3)},{"id":3,"na`, `me":"x"},${records(4, 6)}]`]);
+    const { api } = client(body.respond);
+    const heads: unknown[][] = [];
+    const reply = api.postData({}, 'filter', (head) => void heads.push(head));
+    await vi.waitFor(() => expect(heads).toHaveLength(1));
+    expect(heads[0]).toEqual(JSON.parse(`[${records(0, 3)}]`));
+    body.next();
+    expect(await reply).toEqual(JSON.parse(`[${records(0, 3)},{"id":3,"name":"x"},${records(4, 6)}]`));
+    expect(heads).toHaveLength(1);
+  });
+
+  it('hands on at most 200 records, and reads on only once the head is shown', async () => {
+    const body = chunked([`[${records(0, 250)},`, `${records(250, 260)}]`]);
+    const { api } = client(body.respond);
+    let shown = () => {};
+    let head: unknown[] = [];
+    const reply = api.postData({}, 'filter', (records) => {
+      head = records;
+      return new Promise<void>((r) => (shown = r));
+    });
+    await vi.waitFor(() => expect(head).toHaveLength(200));
+    body.next();
+    let done = false;
+    void reply.then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(done).toBe(false);
+    shown();
+    expect(await reply).toHaveLength(260);
+  });
+
+  it.each([
+    ['a list that comes whole', [`[${records(0, 5)}]`]],
+    ['a record', ['{"errors":null,', '"msg":[1,2]}']],
+    ['a list whose first record is not JSON', ['[{"id":1,}', ',{"id":2}]']],
+  ])('hands on nothing for %s', async (_name, chunks) => {
+    const body = chunked(chunks);
+    const { api } = client(body.respond);
+    const head = vi.fn();
+    const reply = api.postData({}, 'x', head);
+    await new Promise((r) => setTimeout(r, 10));
+    body.next();
+    await reply.catch(() => undefined);
+    expect(head).not.toHaveBeenCalled();
+  });
+
+  it('fails a list that breaks after its head, and a failing head fails nothing', async () => {
+    const broken = chunked([`[${records(0, 3)},`, '{"id":']);
+    const head = vi.fn();
+    const failure = client(broken.respond)
+      .api.postData({}, 'x', head)
+      .catch((e: unknown) => e);
+    await vi.waitFor(() => expect(head).toHaveBeenCalledOnce());
+    broken.next();
+    expect(await failure).toMatchObject({ reason: 'unreadable' });
+
+    const whole = chunked([`[${records(0, 3)},`, `${records(3, 4)}]`]);
+    const reply = client(whole.respond).api.postData({}, 'x', () => {
+      throw new Error('screen gone');
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    whole.next();
+    expect(await reply).toHaveLength(4);
+  });
+});

@@ -1,4 +1,5 @@
 import { INSECURE_MESSAGE, isSafeBaseUrl } from './secure-url';
+import { ArrayHead } from './array-head';
 
 /** The server's base address, given at build time; by default the stand-in on the same origin. */
 export function defaultBaseUrl(): string {
@@ -24,6 +25,17 @@ export class ApiError extends Error {
 
 const ENDPOINT = /^[a-z0-9_]+$/;
 
+/** The body is decoded this many bytes at a time, so the first records are read before the rest. */
+const SLICE_BYTES = 64 * 1024;
+/** How many records a list's head holds at most. */
+const HEAD_RECORDS = 200;
+
+/**
+ * Gets the first records of a list reply while the rest is still read; the reader goes on once
+ * the promise it may return settles (the screen has drawn them).
+ */
+export type HeadListener = (records: unknown[]) => void | Promise<void>;
+
 /** The app's one road to the service's JSON API. */
 export class AuthServiceProvider {
   readonly Url: string;
@@ -46,15 +58,16 @@ export class AuthServiceProvider {
     return `${this.Url}/l.php`;
   }
 
-  postData(credentials: object, type: string): Promise<unknown> {
-    return this.send(this.apiUrl, credentials, type);
+  /** Posts `credentials` to the Arabic API; `head`, if given, may get a list reply's first records early. */
+  postData(credentials: object, type: string, head?: HeadListener): Promise<unknown> {
+    return this.send(this.apiUrl, credentials, type, head);
   }
 
-  postDataEn(credentials: object, type: string): Promise<unknown> {
-    return this.send(this.apiUrl2, credentials, type);
+  postDataEn(credentials: object, type: string, head?: HeadListener): Promise<unknown> {
+    return this.send(this.apiUrl2, credentials, type, head);
   }
 
-  private async send(base: string, record: object, type: string): Promise<unknown> {
+  private async send(base: string, record: object, type: string, head?: HeadListener): Promise<unknown> {
     if (!ENDPOINT.test(type)) throw new ApiError(`Unknown endpoint "${type}"`, 'endpoint');
     if (!isSafeBaseUrl(this.Url)) throw new ApiError(INSECURE_MESSAGE, 'insecure');
     let res: Response;
@@ -68,7 +81,7 @@ export class AuthServiceProvider {
     }
     let text: string;
     try {
-      text = await res.text();
+      text = head && res.body ? await readWithHead(res.body, head) : await res.text();
     } catch {
       throw new ApiError('The connection was interrupted', 'connection');
     }
@@ -78,6 +91,52 @@ export class AuthServiceProvider {
     } catch {
       throw new ApiError('The server sent a reply that could not be read', 'unreadable');
     }
+  }
+}
+
+/**
+ * Reads a body whole, and on the way hands `head` the first records of a JSON array once, when
+ * more is still to come. A head that cannot be read is not handed on; the whole text decides.
+ */
+async function readWithHead(body: ReadableStream<Uint8Array>, head: HeadListener): Promise<string> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const pieces: string[] = [];
+  let scan: ArrayHead | undefined = new ArrayHead();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    for (let at = 0; at < value.byteLength; at += SLICE_BYTES) {
+      const piece = decoder.decode(value.subarray(at, at + SLICE_BYTES), { stream: true });
+      pieces.push(piece);
+      if (!scan) continue;
+      scan.push(piece);
+      // A list that ended here came whole: no head.
+      if (scan.finished) scan = undefined;
+      else if (scan.items.length >= HEAD_RECORDS || at + SLICE_BYTES >= value.byteLength) {
+        const records = parsedHead(scan.items.slice(0, HEAD_RECORDS));
+        scan = undefined;
+        if (records.length > 0) await showHead(head, records);
+      }
+    }
+  }
+  pieces.push(decoder.decode());
+  return pieces.join('');
+}
+
+async function showHead(head: HeadListener, records: unknown[]): Promise<void> {
+  try {
+    await head(records);
+  } catch {
+    // A head is a foretaste: the reply goes on whatever became of it.
+  }
+}
+
+function parsedHead(items: string[]): unknown[] {
+  try {
+    return items.map((item) => JSON.parse(item) as unknown);
+  } catch {
+    return [];
   }
 }
 
