@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Bench, Figure } from './run';
 
-/** Medians of this many cold runs of each start. */
-const RUNS = 5;
+/** Medians of this many cold runs of each start and of the floor: one cold start can be a fifth off the next. */
+const RUNS = 9;
 
 interface Start {
   name: string;
