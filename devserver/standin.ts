@@ -6,8 +6,11 @@ import { populate, type BulkCounts } from './bulk';
 import { AREAS } from './routes';
 import { ctxOf, handlerOf, type Lang } from './routes/types';
 
-/** `hang`: no answer until `release()` answers it normally (a reset drops it). */
-export type FaultMode = 'drop' | 'status500' | 'nonjson' | 'empty' | 'wrongkind' | 'hang';
+/**
+ * `hang`: no answer until `release()` answers it normally (a reset drops it). `halfway`: the first
+ * half of the answer's body at once, the rest on `release()` (a reset cuts it off there).
+ */
+export type FaultMode = 'drop' | 'status500' | 'nonjson' | 'empty' | 'wrongkind' | 'hang' | 'halfway';
 
 interface Fault {
   endpoint: string;
@@ -124,12 +127,30 @@ export class StandIn {
       this.held.push({ answer: () => this.answer(res, endpoint, lang, raw), drop: () => req.socket.destroy() });
       return;
     }
+    if (fault === 'halfway') {
+      const { status, value } = this.reply(endpoint, lang, raw);
+      const text = JSON.stringify(value);
+      const half = Math.floor(text.length / 2);
+      res.writeHead(status, {
+        'content-type': 'application/json; charset=utf-8',
+        'cache-control': 'no-store',
+        'access-control-allow-origin': '*',
+      });
+      res.write(text.slice(0, half));
+      this.held.push({ answer: () => res.end(text.slice(half)), drop: () => req.socket.destroy() });
+      return;
+    }
     this.answer(res, endpoint, lang, raw);
   }
 
   private answer(res: ServerResponse, endpoint: string, lang: Lang, raw: string): void {
+    const { status, value } = this.reply(endpoint, lang, raw);
+    sendJson(res, value, status);
+  }
+
+  private reply(endpoint: string, lang: Lang, raw: string): { status: number; value: unknown } {
     const handler = handlerOf(AREAS, endpoint);
-    if (!handler) return sendJson(res, { errors: `Unknown endpoint ${endpoint}` }, 404);
+    if (!handler) return { status: 404, value: { errors: `Unknown endpoint ${endpoint}` } };
     let body: Row = {};
     try {
       const parsed: unknown = JSON.parse(raw);
@@ -138,10 +159,10 @@ export class StandIn {
       // an unreadable body counts as an empty record
     }
     try {
-      sendJson(res, handler(body, ctxOf(this.db, lang)) ?? null);
+      return { status: 200, value: handler(body, ctxOf(this.db, lang)) ?? null };
     } catch (error) {
       console.error(`stand-in: ${endpoint} failed`, error);
-      sendJson(res, { errors: 'Internal error' }, 500);
+      return { status: 500, value: { errors: 'Internal error' } };
     }
   }
 

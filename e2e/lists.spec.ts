@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, storedUser, requestsTo, activeScreen, slidIn } from './fixtures';
+import { test, expect, openApp, storedUser, requestsTo, activeScreen, slidIn, failNext } from './fixtures';
 import { BULK_FIRST_ID } from '../devserver/bulk';
 
 /** Generated teachers besides the seeded seven; the last one of them is away, so it ends the list. */
@@ -95,6 +95,36 @@ for (const L of LANGS) {
         .toEqual([expect.objectContaining({ t_id: BULK_FIRST_ID + COUNT - 1, u_id: 1 })]);
       await expect(activeScreen(page)).toHaveJSProperty('tagName', L.orderForm.toUpperCase());
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('shows the first featured teachers while the reply is still coming, and no half list of a reply cut off', async ({
+      page,
+      standIn,
+    }) => {
+      standIn.populate({ teachers: COUNT });
+      failNext(standIn, 'filter', 'halfway', 2);
+      await openApp(page, { Lang: L.code, userData: storedUser(standIn, 'student') });
+      const tile = page.locator(L.dashboard).getByRole('button', { name: L.tile, exact: true });
+      await tile.click();
+      const directory = page.locator(L.directory);
+      const entries = directory.locator('li.teacher');
+      await expect(entries.first()).toContainText(L.first);
+      const shown = Number(await entries.first().getAttribute('aria-setsize'));
+      expect(shown).toBeGreaterThan(1);
+      expect(shown).toBeLessThan(TOTAL);
+      await expect(directory.locator('li.teacher:not([data-group="featured"])')).toHaveCount(0);
+      standIn.release();
+      await expect(entries.first()).toHaveAttribute('aria-setsize', String(TOTAL));
+      expect(requestsTo(standIn, 'filter')).toHaveLength(1);
+
+      await page.goBack();
+      await expect(directory).toHaveCount(0);
+      await tile.click();
+      await expect(entries.first()).toContainText(L.first);
+      // The connection breaks after the first half: what shows is the list before it, an empty one.
+      standIn.reset();
+      await expect(entries).toHaveCount(0);
+      await expect(page.locator('.loading')).toHaveCount(0);
     });
   });
 }
