@@ -25,7 +25,7 @@ export class ApiError extends Error {
 
 const ENDPOINT = /^[a-z0-9_]+$/;
 
-/** The body is decoded this many bytes at a time, so the first records are read before the rest. */
+/** A list's head is looked for this many bytes at a time, so a large piece of it is not read whole first. */
 const SLICE_BYTES = 64 * 1024;
 /** How many records a list's head holds at most. */
 const HEAD_RECORDS = 200;
@@ -100,28 +100,41 @@ export class AuthServiceProvider {
  */
 async function readWithHead(body: ReadableStream<Uint8Array>, head: HeadListener): Promise<string> {
   const reader = body.getReader();
-  const decoder = new TextDecoder();
-  const pieces: string[] = [];
-  let scan: ArrayHead | undefined = new ArrayHead();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  let scan: { decoder: TextDecoder; array: ArrayHead } | undefined = {
+    decoder: new TextDecoder(),
+    array: new ArrayHead(),
+  };
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    for (let at = 0; at < value.byteLength; at += SLICE_BYTES) {
-      const piece = decoder.decode(value.subarray(at, at + SLICE_BYTES), { stream: true });
-      pieces.push(piece);
-      if (!scan) continue;
-      scan.push(piece);
+    chunks.push(value);
+    size += value.byteLength;
+    for (let at = 0; scan && at < value.byteLength; at += SLICE_BYTES) {
+      const { decoder, array } = scan;
+      array.push(decoder.decode(value.subarray(at, at + SLICE_BYTES), { stream: true }));
       // A list that ended here came whole: no head.
-      if (scan.finished) scan = undefined;
-      else if (scan.items.length >= HEAD_RECORDS || at + SLICE_BYTES >= value.byteLength) {
-        const records = parsedHead(scan.items.slice(0, HEAD_RECORDS));
+      if (array.finished) scan = undefined;
+      else if (array.items.length >= HEAD_RECORDS || at + SLICE_BYTES >= value.byteLength) {
         scan = undefined;
+        const records = parsedHead(array.items.slice(0, HEAD_RECORDS));
         if (records.length > 0) await showHead(head, records);
       }
     }
   }
-  pieces.push(decoder.decode());
-  return pieces.join('');
+  return new TextDecoder().decode(joined(chunks, size));
+}
+
+function joined(chunks: Uint8Array[], size: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return all;
 }
 
 async function showHead(head: HeadListener, records: unknown[]): Promise<void> {
