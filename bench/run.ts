@@ -4,7 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { startServer } from '../devserver/server';
+import { startServer, type RunningServer } from '../devserver/server';
 import { startFigures } from './starts';
 import { listFigures, studentDashboard } from './lists';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
@@ -84,87 +84,88 @@ async function main(): Promise<void> {
     if (only !== 'lists') {
       figures.push(...(await startFigures(bench, app.url, (id) => app.standIn.db.userById(id))));
     }
-    if (only === 'starts') return;
-    if (only === 'lists') {
-      figures.push(...(await listFigures(bench, app)));
-      return;
-    }
-
-    // Warm push: from the English student dashboard, the contact tile.
-    const { page, cdp } = await studentDashboard(bench, app);
-    const pushes: number[] = [];
-    for (let i = 0; i < RUNS + 1; i++) {
-      const tile = page.locator('page-enhome .tile', { hasText: 'Contact' });
-      await tile.waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
-      // From the tap to the end of the frame that first shows the new screen: its insertion is
-      // seen at once, then the frame it lands in is waited for.
-      const ms = await tile.evaluate(
-        (button) =>
-          new Promise<number>((resolve) => {
-            const painted = (t0: number) =>
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-            const shown = () => {
-              const el = document.querySelector('page-encontact');
-              return el !== null && !(el as HTMLElement).hidden;
-            };
-            const observer = new MutationObserver(() => {
-              if (!shown()) return;
-              observer.disconnect();
-              painted(t0);
-            });
-            observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-            const t0 = performance.now();
-            (button as HTMLButtonElement).click();
-          }),
-      );
-      if (i > 0) pushes.push(ms);
-      await page.waitForTimeout(300);
-      await page.goBack();
-      await page.waitForSelector('page-encontact', { state: 'detached' });
-    }
-    figures.push({
-      name: 'push, tap to next screen painted, 4x throttled',
-      value: median(pushes),
-      unit: 'ms',
-      budget: 100,
-    });
-
-    // Heap growth over 100 push/pop cycles (after a warm-up), garbage collected before each reading.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const cycle = (n: number) =>
-      page.evaluate(async (count) => {
-        const app = document.querySelector('app-root') as unknown as {
-          nav: { push(c: unknown): Promise<void>; pop(): Promise<void> };
-          pages: Array<{ component: unknown }>;
-        };
-        for (let i = 0; i < count; i++) {
-          await app.nav.push(app.pages[1]?.component);
-          await new Promise((r) => setTimeout(r, 0));
-          await app.nav.pop();
-        }
-      }, n);
-    const heap = async () => {
-      await page.waitForTimeout(300);
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    };
-    await cycle(10);
-    const before = await heap();
-    await cycle(100);
-    const after = await heap();
-    figures.push({
-      name: 'heap growth after 100 push/pop cycles',
-      value: (after - before) / (1024 * 1024),
-      unit: 'MB',
-      budget: 1,
-    });
-    figures.push(...(await listFigures(bench, app)));
+    if (!only) figures.push(...(await stackFigures(bench, app)));
+    if (only !== 'starts') figures.push(...(await listFigures(bench, app)));
   } finally {
     await app.close();
     await browser.close();
   }
+}
+
+/** The stack's figures: a warm push, and the heap after many pushes and pops. */
+async function stackFigures(bench: Bench, app: RunningServer): Promise<Figure[]> {
+  const out: Figure[] = [];
+  // Warm push: from the English student dashboard, the contact tile.
+  const { page, cdp } = await studentDashboard(bench, app);
+  const pushes: number[] = [];
+  for (let i = 0; i < RUNS + 1; i++) {
+    const tile = page.locator('page-enhome .tile', { hasText: 'Contact' });
+    await tile.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    // From the tap to the end of the frame that first shows the new screen: its insertion is
+    // seen at once, then the frame it lands in is waited for.
+    const ms = await tile.evaluate(
+      (button) =>
+        new Promise<number>((resolve) => {
+          const painted = (t0: number) =>
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+          const shown = () => {
+            const el = document.querySelector('page-encontact');
+            return el !== null && !(el as HTMLElement).hidden;
+          };
+          const observer = new MutationObserver(() => {
+            if (!shown()) return;
+            observer.disconnect();
+            painted(t0);
+          });
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          const t0 = performance.now();
+          (button as HTMLButtonElement).click();
+        }),
+    );
+    if (i > 0) pushes.push(ms);
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.waitForSelector('page-encontact', { state: 'detached' });
+  }
+  out.push({
+    name: 'push, tap to next screen painted, 4x throttled',
+    value: median(pushes),
+    unit: 'ms',
+    budget: 100,
+  });
+
+  // Heap growth over 100 push/pop cycles (after a warm-up), garbage collected before each reading.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const cycle = (n: number) =>
+    page.evaluate(async (count) => {
+      const app = document.querySelector('app-root') as unknown as {
+        nav: { push(c: unknown): Promise<void>; pop(): Promise<void> };
+        pages: Array<{ component: unknown }>;
+      };
+      for (let i = 0; i < count; i++) {
+        await app.nav.push(app.pages[1]?.component);
+        await new Promise((r) => setTimeout(r, 0));
+        await app.nav.pop();
+      }
+    }, n);
+  const heap = async () => {
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  await cycle(10);
+  const before = await heap();
+  await cycle(100);
+  const after = await heap();
+  out.push({
+    name: 'heap growth after 100 push/pop cycles',
+    value: (after - before) / (1024 * 1024),
+    unit: 'MB',
+    budget: 1,
+  });
+  return out;
 }
 
 function report(): void {
