@@ -6,7 +6,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { devServerMiddleware } from './devserver/middleware';
 import { FIRST_PICTURES_ID } from './src/app/boot-preload';
-import { FIRST_SCREEN_KINDS, firstScreenKey } from './src/app/first-screen-kind';
+import { FIRST_SCREEN_KINDS } from './src/app/first-screen-kind';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -64,9 +64,7 @@ function firstPictures(): Plugin {
         { configFile: false, logLevel: 'warn' },
       );
       table = {};
-      for (const lang of ['ar', 'en'] as const) {
-        for (const kind of FIRST_SCREEN_KINDS) table[firstScreenKey(lang, kind)] = module.firstScreenPictures(kind);
-      }
+      for (const kind of FIRST_SCREEN_KINDS) table[kind] = module.firstScreenPictures(kind);
       const build = await rolldown({ input: resolve('src/app/boot.ts'), platform: 'browser' });
       const { output } = await build.generate({ format: 'iife', minify: true });
       await build.close();

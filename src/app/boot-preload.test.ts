@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FIRST_PICTURES_ID, firstPictures, pictureLinks } from './boot-preload';
-import { FIRST_SCREEN_KINDS, firstScreenKey } from './first-screen-kind';
+import { FIRST_SCREEN_KINDS } from './first-screen-kind';
 import { firstScreenPictures } from './first-screen-pictures';
 import { firstScreenOf } from './lazy-screens';
 import { storedLanguage } from '../common/lang';
@@ -9,9 +9,7 @@ import { memoryStore } from '../testing/fakes';
 
 // The table the build writes into the page.
 const table: Record<string, string[]> = {};
-for (const lang of ['ar', 'en'] as const) {
-  for (const kind of FIRST_SCREEN_KINDS) table[firstScreenKey(lang, kind)] = firstScreenPictures(kind);
-}
+for (const kind of FIRST_SCREEN_KINDS) table[kind] = firstScreenPictures(kind);
 
 function pageWith(text: string | null): Document {
   document.getElementById(FIRST_PICTURES_ID)?.remove();
@@ -61,15 +59,15 @@ describe('the first pictures asked for before the shell runs', () => {
 
   it.each<[string, string | null]>([
     ['no table in the page (the development server)', null],
-    ['a table that is not JSON', '{"ar:sign-in": ['],
+    ['a table that is not JSON', '{"sign-in": ['],
     ['a table that is not a record', '"assets/x.png"'],
-    ['an entry that is not a list', '{"ar:sign-in": "assets/x.png"}'],
+    ['an entry that is not a list', '{"sign-in": "assets/x.png"}'],
   ])('are none with %s', (_, text) => {
     expect(firstPictures(pageWith(text), memoryStore({ Lang: 'ar' }))).toEqual([]);
   });
 
   it('keep only the names of a listed entry', () => {
-    const doc = pageWith('{"ar:sign-in": ["assets/a.png", 3, null, "assets/b.png"]}');
+    const doc = pageWith('{"sign-in": ["assets/a.png", 3, null, "assets/b.png"]}');
     expect(firstPictures(doc, memoryStore({ Lang: 'ar' }))).toEqual(['assets/a.png', 'assets/b.png']);
   });
 

@@ -1,9 +1,9 @@
 import { storedLanguage } from '../common/lang';
 import type { KeyValueStore } from '../common/store';
 import { readUser } from '../common/user';
-import { firstScreenKey, firstScreenKind } from './first-screen-kind';
+import { firstScreenKind } from './first-screen-kind';
 
-/** The id of the page's data block: each first screen's pictures, by `firstScreenKey`. */
+/** The id of the page's data block: each first screen's pictures, by its kind. */
 export const FIRST_PICTURES_ID = 'first-screen-pictures';
 
 /** The pictures of the first screen of what the device holds; none for the language chooser. */
@@ -16,7 +16,7 @@ export function firstPictures(doc: Document, store: KeyValueStore): string[] {
   } catch {
     return [];
   }
-  const key = firstScreenKey(lang, firstScreenKind(readUser(store)));
+  const key = firstScreenKind(readUser(store));
   const files: unknown = (table as Record<string, unknown> | null)?.[key];
   return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : [];
 }

@@ -1,7 +1,6 @@
-import type { LangCode } from '../common/lang';
 import { isStudent, type UserRecord } from '../common/user';
 
-/** Which screen a start with a stored language opens, beside its language. */
+/** Which screen a start with a stored language opens, in either language. */
 export type FirstScreenKind = 'sign-in' | 'student' | 'teacher';
 
 export const FIRST_SCREEN_KINDS: readonly FirstScreenKind[] = ['sign-in', 'student', 'teacher'];
@@ -10,9 +9,4 @@ export const FIRST_SCREEN_KINDS: readonly FirstScreenKind[] = ['sign-in', 'stude
 export function firstScreenKind(user: UserRecord | null): FirstScreenKind {
   if (!user) return 'sign-in';
   return isStudent(user.u_type) ? 'student' : 'teacher';
-}
-
-/** How the page's table of first pictures names a screen. */
-export function firstScreenKey(lang: LangCode, kind: FirstScreenKind): string {
-  return `${lang}:${kind}`;
 }
