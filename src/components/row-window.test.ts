@@ -159,6 +159,19 @@ describe('a window on a long list', () => {
     expect(before[0]!.isConnected).toBe(false);
   });
 
+  it('draws the rows after a jump past every drawn row with the elements of those it left behind', () => {
+    show(items(1000));
+    flush();
+    const made = vi.spyOn(document, 'importNode');
+    listTop = -10_000;
+    document.dispatchEvent(new Event('scroll'));
+    flush();
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, n) => String(n + 196)));
+    expect(made).not.toHaveBeenCalled();
+    // Rows kept for later are out of the page.
+    expect(host.querySelectorAll('li')).toHaveLength(16);
+  });
+
   it('places a row unlike the others of its shape by its own height once drawn', () => {
     tall = (li) => (li.textContent === '1' ? 130 : 50);
     show(items(100));

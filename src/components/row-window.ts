@@ -1,4 +1,4 @@
-import { noChange, type TemplateResult } from 'lit';
+import { noChange, nothing, render, type TemplateResult } from 'lit';
 import { directive, type ChildPart } from 'lit/directive.js';
 import { AsyncDirective } from 'lit/async-directive.js';
 import { insertPart, removePart, setChildPartValue, setCommittedValue } from 'lit/directive-helpers.js';
@@ -85,6 +85,12 @@ export function rowsToDraw(drawn: Rows, wanted: Rows, from: number, most: number
 const ROWS_PER_FRAME = 1;
 
 /**
+ * Rows kept out of the page for later rows, at most: a fling can leave every drawn row behind at
+ * once, and the rows drawn over the next frames then take their elements instead of new ones.
+ */
+const PARKED = 32;
+
+/**
  * Draws only the rows near the screen. Rows of a shape are measured once, and each row again as
  * it is first drawn, so the place of every row is known, or closely guessed, without drawing it:
  * the list keeps its full height, and the rows above the drawn ones are stood in for by the
@@ -95,6 +101,9 @@ class RowWindow extends AsyncDirective {
   private container?: ChildPart;
   /** The drawn rows, in page order. */
   private drawn: Array<{ item: object; part: ChildPart }> = [];
+  /** Rows out of the page whose elements wait for another record, in a fragment of their own. */
+  private readonly parking = render(nothing, document.createDocumentFragment());
+  private readonly parked: ChildPart[] = [];
   private reusable: (row: Element) => boolean = always;
   private items: readonly object[] = [];
   private entry: Entry<object> = () => {
@@ -203,8 +212,9 @@ class RowWindow extends AsyncDirective {
   }
 
   /**
-   * Draws the picked rows. The elements of rows that left are redrawn for the rows that come, so
-   * that scrolling makes no garbage; `fresh` when the records or their template may have changed.
+   * Draws the picked rows. The elements of rows that left are redrawn for the rows that come, or
+   * kept out of the page for later ones, so that scrolling makes no garbage; `fresh` when the
+   * records or their template may have changed.
    */
   private drawRows(fresh: boolean): void {
     const container = this.container;
@@ -233,14 +243,17 @@ class RowWindow extends AsyncDirective {
         if (part.endNode?.nextSibling !== following) insertPart(container, after, part);
         if (fresh) setChildPartValue(part, this.entry(item, this.first + k));
       } else {
-        const old = free.pop();
+        const old = free.pop() ?? this.parked.pop();
         part = old ? insertPart(container, after, old) : insertPart(container, after);
         setChildPartValue(part, this.entry(item, this.first + k));
       }
       drawn[k] = { item, part };
       after = part;
     }
-    for (const part of free) removePart(part);
+    for (const part of free) {
+      if (this.parked.length < PARKED) this.parked.push(insertPart(this.parking, undefined, part));
+      else removePart(part);
+    }
     this.drawn = drawn;
     setCommittedValue(
       container,
