@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Db, type Row } from './db';
-import { readBody, sendJson, sendText } from './http';
+import { JSON_HEADERS, readBody, sendJson, sendText } from './http';
 import { seedUsers } from './seed';
 import { populate, type BulkCounts } from './bulk';
 import { AREAS } from './routes';
@@ -131,11 +131,7 @@ export class StandIn {
       const { status, value } = this.reply(endpoint, lang, raw);
       const text = JSON.stringify(value);
       const half = Math.floor(text.length / 2);
-      res.writeHead(status, {
-        'content-type': 'application/json; charset=utf-8',
-        'cache-control': 'no-store',
-        'access-control-allow-origin': '*',
-      });
+      res.writeHead(status, JSON_HEADERS);
       res.write(text.slice(0, half));
       this.held.push({ answer: () => res.end(text.slice(half)), drop: () => req.socket.destroy() });
       return;
