@@ -2,6 +2,7 @@ import { LitElement } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AR } from '../common/lang';
 import { FakeOverlays } from '../testing/fakes';
+import type { HeadListener } from '../providers/auth-service/auth-service';
 import { RequestController, type StackView } from './request';
 
 class Host extends LitElement {
@@ -123,7 +124,7 @@ describe('RequestController', () => {
       const { requests } = setup();
       const { screen, fetch } = list(requests);
       const first = pending();
-      let sinkOfOlder!: (records: unknown[]) => Promise<void>;
+      let sinkOfOlder!: HeadListener;
       const older = requests.fetch('list', (sink) => ((sinkOfOlder = sink), first.promise), {
         head: () => () => void (screen.shown = ['taken back']),
       });

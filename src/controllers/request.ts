@@ -4,6 +4,7 @@ import { LatestOnly } from '../common/latest';
 import { display, failureText, readEnvelope, type ServerRecord } from '../common/reply';
 import { afterPaint } from '../platform/nav';
 import type { LoadingHandle, Overlays } from '../platform/overlays';
+import type { HeadListener } from '../providers/auth-service/auth-service';
 
 /** What became of an action: the envelope read once, or the transport failure. */
 export type Outcome =
@@ -37,9 +38,6 @@ export interface FetchOptions extends RequestOptions {
    */
   head?: (records: unknown[]) => () => void;
 }
-
-/** Hands a list's first records on to the transport's reader. */
-export type HeadSink = (records: unknown[]) => Promise<void>;
 
 /**
  * A screen's requests: one at a time per action, the newest reply of a refetch wins, the envelope
@@ -100,13 +98,13 @@ export class RequestController implements ReactiveController {
    */
   async fetch<T>(
     kind: string,
-    get: (head: HeadSink) => Promise<T>,
+    get: (head: HeadListener) => Promise<T>,
     options: FetchOptions = {},
   ): Promise<{ reply: T } | undefined> {
     const ticket = this.newest.begin(kind);
     const release = this.block(options);
     let takeBack: (() => void) | undefined;
-    const head: HeadSink = async (records) => {
+    const head: HeadListener = async (records) => {
       if (!options.head || takeBack || !this.newest.isLatest(kind, ticket)) return;
       takeBack = options.head(records);
       await this.host.updateComplete;
