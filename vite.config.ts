@@ -49,6 +49,12 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
+ * Asks the engine to compile a whole script while it streams in, instead of one function at a
+ * time on first call on the main thread: for the scripts that run whole at every start.
+ */
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+
+/**
  * The page's head gets a plain script that asks for the first screen's pictures while the page
  * is parsed, and before it the list of those pictures by screen: the shell's module runs only
  * after the parse, and draws its first screen later still.
@@ -68,7 +74,7 @@ function firstPictures(): Plugin {
       const build = await rolldown({ input: resolve('src/app/boot.ts'), platform: 'browser' });
       const { output } = await build.generate({ format: 'iife', minify: true });
       await build.close();
-      this.emitFile({ type: 'asset', name: 'boot.js', source: output[0].code });
+      this.emitFile({ type: 'asset', name: 'boot.js', source: EAGER + output[0].code });
     },
     transformIndexHtml: {
       order: 'post',
@@ -87,10 +93,7 @@ function firstPictures(): Plugin {
   };
 }
 
-/**
- * The shell's own module runs whole at every start. This comment asks the engine to compile all
- * of it while it streams in, instead of one function at a time on first call on the main thread.
- */
+/** The shell's own module, compiled whole. */
 function eagerShell(): Plugin {
   return {
     name: 'eager-shell',
@@ -100,7 +103,7 @@ function eagerShell(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = EAGER + chunk.code;
         }
       },
     },
