@@ -6,7 +6,6 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { devServerMiddleware } from './devserver/middleware';
 import { FIRST_PICTURES_ID } from './src/app/boot-preload';
-import { FIRST_SCREEN_KINDS } from './src/app/first-screen-kind';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -69,8 +68,7 @@ function firstPictures(): Plugin {
         './src/app/first-screen-pictures.ts',
         { configFile: false, logLevel: 'warn' },
       );
-      table = {};
-      for (const kind of FIRST_SCREEN_KINDS) table[kind] = module.firstScreenPictures(kind);
+      table = module.firstPicturesTable();
       const build = await rolldown({ input: resolve('src/app/boot.ts'), platform: 'browser' });
       const { output } = await build.generate({ format: 'iife', minify: true });
       await build.close();

@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FIRST_PICTURES_ID, firstPictures, pictureLinks } from './boot-preload';
-import { FIRST_SCREEN_KINDS } from './first-screen-kind';
-import { firstScreenPictures } from './first-screen-pictures';
+import { firstPicturesTable } from './first-screen-pictures';
 import { firstScreenOf } from './lazy-screens';
 import { storedLanguage } from '../common/lang';
 import { readUser } from '../common/user';
 import { memoryStore } from '../testing/fakes';
 
 // The table the build writes into the page.
-const table: Record<string, string[]> = {};
-for (const kind of FIRST_SCREEN_KINDS) table[kind] = firstScreenPictures(kind);
+const table = firstPicturesTable();
 
 function pageWith(text: string | null): Document {
   document.getElementById(FIRST_PICTURES_ID)?.remove();
