@@ -1,4 +1,4 @@
-import { html, render } from 'lit';
+import { html, nothing, render } from 'lit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rowOffsets, rowsMeeting, rowsToDraw, rowWindow } from './row-window';
 
@@ -101,6 +101,8 @@ describe('a window on a long list', () => {
   });
 
   afterEach(() => {
+    // Disconnects the window, so that it stops watching the document's scrolling.
+    render(nothing, host);
     host.remove();
     vi.unstubAllGlobals();
   });
@@ -124,6 +126,25 @@ describe('a window on a long list', () => {
     expect(drawn()[0]).toBe('196');
     expect(drawn().at(-1)).toBe('211');
     expect(ul().style.paddingTop).toBe('9800px');
+  });
+
+  it('draws no rows while a fling outruns them, and the rows on screen once it slows down', () => {
+    show(items(1000));
+    flush();
+    const fling = (top: number) => {
+      listTop = top;
+      document.dispatchEvent(new Event('scroll'));
+      frames.shift()?.(0);
+    };
+    // The first move could be a jump: it is drawn.
+    fling(-1000);
+    expect(drawn()).toEqual(['20']);
+    fling(-2000);
+    fling(-3000);
+    expect(drawn()).toEqual(['20']);
+    // Stopped: the next frame draws the screen.
+    flush();
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, n) => String(n + 56)));
   });
 
   it('measures each shape once and places rows of another shape by their own height', () => {

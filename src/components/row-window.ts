@@ -94,7 +94,8 @@ const PARKED = 32;
  * Draws only the rows near the screen. Rows of a shape are measured once, and each row again as
  * it is first drawn, so the place of every row is known, or closely guessed, without drawing it:
  * the list keeps its full height, and the rows above the drawn ones are stood in for by the
- * list's top padding. Each frame reads the layout before it writes.
+ * list's top padding. Each frame reads the layout before it writes. While the list moves faster
+ * than the rows can be drawn, none are: they come in the first frame it slows down in.
  */
 class RowWindow extends AsyncDirective {
   private host?: HTMLElement;
@@ -122,6 +123,8 @@ class RowWindow extends AsyncDirective {
   private end = 0;
   /** The part of the list last seen on screen, in the list's own pixels. */
   private band: [number, number] = [0, 0];
+  /** How far the list moved between the last two frames drawn, in pixels. */
+  private moved = 0;
   private frame = 0;
   private width = 0;
   private readonly resized = new ResizeObserver(([change]) => {
@@ -270,8 +273,16 @@ class RowWindow extends AsyncDirective {
     const learned = this.measure();
     const band: [number, number] = [-top, window.innerHeight - top];
     // Writes.
+    const moved = Math.abs(band[0] - this.band[0]);
+    const flinging = this.flinging(moved);
+    this.moved = moved;
     this.band = band;
     if (learned) this.place();
+    if (flinging && !learned) {
+      // Rows drawn now would be gone before the next ones: they come once the list slows down.
+      this.schedule();
+      return;
+    }
     const wanted = this.wanted();
     const next = learned
       ? wanted
@@ -280,6 +291,16 @@ class RowWindow extends AsyncDirective {
     if (next[0] !== wanted[0] || next[1] !== wanted[1]) this.schedule();
     this.pick(next);
     this.drawRows(learned);
+  }
+
+  /**
+   * Whether the list moved further than a row in each of the last two frames: then it outruns a
+   * window that draws a row a frame. A single jump is drawn at once.
+   */
+  private flinging(moved: number): boolean {
+    const n = this.items.length;
+    const row = n ? this.offsets[n]! / n : this.guess;
+    return moved > row * ROWS_PER_FRAME && this.moved > row * ROWS_PER_FRAME;
   }
 
   /** Measures the drawn rows not measured yet; whether any was of another height than thought. */
