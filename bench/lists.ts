@@ -115,6 +115,8 @@ async function heapShowing(app: RunningServer, page: Page, cdp: CDPSession, n: n
 
 /** A fast fling: the list moves this far each second, whatever the frames take. */
 const FLING = 8000;
+/** Flings from the top to the end; the figure is the median of their longest frames. */
+const FLINGS = 3;
 
 /** Scrolls the directory from its top to its last entry at fling speed; the longest frame in ms. */
 async function longestScrollFrame(page: Page): Promise<number> {
@@ -168,14 +170,18 @@ export async function listFigures(bench: Bench, app: RunningServer): Promise<Fig
       });
     }
     app.standIn.populate({ teachers: 5000, orders: 0 });
-    await tapToEntries(page, DIRECTORY);
+    const longest: number[] = [];
+    for (let i = 0; i < FLINGS; i++) {
+      await tapToEntries(page, DIRECTORY);
+      longest.push(await longestScrollFrame(page));
+      await back(page, DIRECTORY);
+    }
     figures.push({
-      name: `scrolling 5,000 teachers to the end at ${FLING} px/s, longest frame, 4x throttled`,
-      value: await longestScrollFrame(page),
+      name: `scrolling 5,000 teachers to the end at ${FLING} px/s, longest frame, median of ${FLINGS} flings (${longest.map((ms) => ms.toFixed(1)).join(', ')} ms), 4x throttled`,
+      value: bench.median(longest),
       unit: 'ms',
       budget: 50,
     });
-    await back(page, DIRECTORY);
 
     // Heap readings do not depend on the CPU's speed.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
