@@ -104,10 +104,20 @@ async function usedHeap(page: Page, cdp: CDPSession): Promise<number> {
   return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 }
 
+/** Waits until the open directory holds at least `n` teachers: its first entries can come before the rest. */
+async function wholeDirectory(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    ({ entries, n }) =>
+      [...document.querySelectorAll(entries)].some((li) => Number(li.getAttribute('aria-setsize')) >= n),
+    { entries: `${DIRECTORY.screen}:not([hidden]) ${DIRECTORY.entry}`, n },
+  );
+}
+
 /** The heap while the directory shows `n` teachers, in bytes. */
 async function heapShowing(app: RunningServer, page: Page, cdp: CDPSession, n: number): Promise<number> {
   app.standIn.populate(DIRECTORY.count(n));
   await tapToEntries(page, DIRECTORY);
+  await wholeDirectory(page, n);
   const bytes = await usedHeap(page, cdp);
   await back(page, DIRECTORY);
   return bytes;
@@ -173,6 +183,7 @@ export async function listFigures(bench: Bench, app: RunningServer): Promise<Fig
     const longest: number[] = [];
     for (let i = 0; i < FLINGS; i++) {
       await tapToEntries(page, DIRECTORY);
+      await wholeDirectory(page, 5000);
       longest.push(await longestScrollFrame(page));
       await back(page, DIRECTORY);
     }
