@@ -127,6 +127,8 @@ async function heapShowing(app: RunningServer, page: Page, cdp: CDPSession, n: n
 const FLING = 8000;
 /** Flings from the top to the end; the figure is the median of their longest frames. */
 const FLINGS = 3;
+/** The teachers of the directory that is flung. */
+const FLUNG = 5000;
 
 /** Scrolls the directory from its top to its last entry at fling speed; the longest frame in ms. */
 async function longestScrollFrame(page: Page): Promise<number> {
@@ -179,16 +181,16 @@ export async function listFigures(bench: Bench, app: RunningServer): Promise<Fig
         budget: 1.5,
       });
     }
-    app.standIn.populate({ teachers: 5000, orders: 0 });
+    app.standIn.populate({ teachers: FLUNG, orders: 0 });
     const longest: number[] = [];
     for (let i = 0; i < FLINGS; i++) {
       await tapToEntries(page, DIRECTORY);
-      await wholeDirectory(page, 5000);
+      await wholeDirectory(page, FLUNG);
       longest.push(await longestScrollFrame(page));
       await back(page, DIRECTORY);
     }
     figures.push({
-      name: `scrolling 5,000 teachers to the end at ${FLING} px/s, longest frame, median of ${FLINGS} flings (${longest.map((ms) => ms.toFixed(1)).join(', ')} ms), 4x throttled`,
+      name: `scrolling ${FLUNG.toLocaleString('en')} teachers to the end at ${FLING} px/s, longest frame, median of ${FLINGS} flings (${longest.map((ms) => ms.toFixed(1)).join(', ')} ms), 4x throttled`,
       value: bench.median(longest),
       unit: 'ms',
       budget: 50,

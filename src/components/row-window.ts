@@ -123,7 +123,7 @@ class RowWindow extends AsyncDirective {
   private end = 0;
   /** The part of the list last seen on screen, in the list's own pixels. */
   private band: [number, number] = [0, 0];
-  /** How far the list moved between the last two frames drawn, in pixels. */
+  /** How far the list moved between the last two frames, in pixels. */
   private moved = 0;
   private frame = 0;
   private width = 0;
