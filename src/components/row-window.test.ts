@@ -139,12 +139,17 @@ describe('a window on a long list', () => {
     // The first move could be a jump: it is drawn.
     fling(-1000);
     expect(drawn()).toEqual(['20']);
+    expect(ul().hasAttribute('data-outrun')).toBe(false);
     fling(-2000);
     fling(-3000);
     expect(drawn()).toEqual(['20']);
+    // The list is marked, with the rows' height, so that it can show where they are.
+    expect(ul().hasAttribute('data-outrun')).toBe(true);
+    expect(ul().style.getPropertyValue('--row')).toBe('50px');
     // Stopped: the next frame draws the screen.
     flush();
     expect(drawn()).toEqual(Array.from({ length: 16 }, (_, n) => String(n + 56)));
+    expect(ul().hasAttribute('data-outrun')).toBe(false);
   });
 
   it('measures each shape once and places rows of another shape by their own height', () => {

@@ -201,7 +201,11 @@ class RowWindow extends AsyncDirective {
   /** Places every row; needed again only when the rows or their heights change. */
   private place(): void {
     this.offsets = rowOffsets(this.items, this.heightOf);
-    this.host?.style.setProperty('height', `${this.offsets[this.items.length]}px`);
+    const height = this.offsets[this.items.length]!;
+    this.host?.style.setProperty('height', `${height}px`);
+    // The rows' usual height, for a list that shows where rows are while none are drawn.
+    const row = `${this.items.length ? height / this.items.length : this.guess}px`;
+    if (this.host?.style.getPropertyValue('--row') !== row) this.host?.style.setProperty('--row', row);
   }
 
   private wanted(): Rows {
@@ -278,6 +282,8 @@ class RowWindow extends AsyncDirective {
     this.moved = moved;
     this.band = band;
     if (learned) this.place();
+    // Marked while it lasts, so that the list can show where its rows are.
+    host.toggleAttribute('data-outrun', flinging && !learned);
     if (flinging && !learned) {
       // Rows drawn now would be gone before the next ones: they come once the list slows down.
       this.schedule();
