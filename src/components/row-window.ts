@@ -201,11 +201,16 @@ class RowWindow extends AsyncDirective {
   /** Places every row; needed again only when the rows or their heights change. */
   private place(): void {
     this.offsets = rowOffsets(this.items, this.heightOf);
-    const height = this.offsets[this.items.length]!;
-    this.host?.style.setProperty('height', `${height}px`);
-    // The rows' usual height, for a list that shows where rows are while none are drawn.
-    const row = `${this.items.length ? height / this.items.length : this.guess}px`;
+    this.host?.style.setProperty('height', `${this.offsets[this.items.length]}px`);
+    // For a list that shows where rows are while none are drawn.
+    const row = `${this.usualRow()}px`;
     if (this.host?.style.getPropertyValue('--row') !== row) this.host?.style.setProperty('--row', row);
+  }
+
+  /** The rows' mean height as placed, gaps included. */
+  private usualRow(): number {
+    const n = this.items.length;
+    return n ? this.offsets[n]! / n : this.guess;
   }
 
   private wanted(): Rows {
@@ -304,9 +309,8 @@ class RowWindow extends AsyncDirective {
    * window that draws a row a frame. A single jump is drawn at once.
    */
   private flinging(moved: number): boolean {
-    const n = this.items.length;
-    const row = n ? this.offsets[n]! / n : this.guess;
-    return moved > row * ROWS_PER_FRAME && this.moved > row * ROWS_PER_FRAME;
+    const most = this.usualRow() * ROWS_PER_FRAME;
+    return moved > most && this.moved > most;
   }
 
   /** Measures the drawn rows not measured yet; whether any was of another height than thought. */
