@@ -146,9 +146,12 @@ describe('a window on a long list', () => {
     // The list is marked, with the rows' height, so that it can show where they are.
     expect(ul().hasAttribute('data-outrun')).toBe(true);
     expect(ul().style.getPropertyValue('--row')).toBe('50px');
+    // Slower, yet still more than half a row a frame: still outrun.
+    fling(-3030);
+    expect(drawn()).toEqual(['20']);
     // Stopped: the next frame draws the screen.
     flush();
-    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, n) => String(n + 56)));
+    expect(drawn()).toEqual(Array.from({ length: 17 }, (_, n) => String(n + 56)));
     expect(ul().hasAttribute('data-outrun')).toBe(false);
   });
 

@@ -125,6 +125,8 @@ class RowWindow extends AsyncDirective {
   private band: [number, number] = [0, 0];
   /** How far the list moved between the last two frames, in pixels. */
   private moved = 0;
+  /** Whether the list is moving too fast for its rows to be drawn. */
+  private outrun = false;
   private frame = 0;
   private width = 0;
   private readonly resized = new ResizeObserver(([change]) => {
@@ -305,12 +307,14 @@ class RowWindow extends AsyncDirective {
   }
 
   /**
-   * Whether the list moved further than a row in each of the last two frames: then it outruns a
-   * window that draws a row a frame. A single jump is drawn at once.
+   * Whether the list outruns a window that draws a row a frame: from when it moved further than a
+   * row in each of the last two frames until it moves less than half a row in one, so that small
+   * changes in the frames' pace do not switch between the two. A single jump is drawn at once.
    */
   private flinging(moved: number): boolean {
     const most = this.usualRow() * ROWS_PER_FRAME;
-    return moved > most && this.moved > most;
+    this.outrun = this.outrun ? moved > most / 2 : moved > most && this.moved > most;
+    return this.outrun;
   }
 
   /** Measures the drawn rows not measured yet; whether any was of another height than thought. */
