@@ -4,6 +4,7 @@ import { AsyncDirective } from 'lit/async-directive.js';
 import { insertPart, removePart, setChildPartValue, setCommittedValue } from 'lit/directive-helpers.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { DRAW_AHEAD } from './long-list';
+import './row-window.css';
 
 type Entry<T> = (item: T, index: number) => TemplateResult;
 type Shape = string | number;
@@ -289,9 +290,10 @@ class RowWindow extends AsyncDirective {
     this.moved = moved;
     this.band = band;
     if (learned) this.place();
+    const outrun = flinging && !learned;
     // Marked while it lasts, so that the list can show where its rows are.
-    host.toggleAttribute('data-outrun', flinging && !learned);
-    if (flinging && !learned) {
+    host.toggleAttribute('data-outrun', outrun);
+    if (outrun) {
       // Rows drawn now would be gone before the next ones: they come once the list slows down.
       this.schedule();
       return;
