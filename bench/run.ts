@@ -22,6 +22,8 @@ export interface Figure {
   floor?: number;
   /** The measured time behind a ratio to the floor. */
   ms?: number;
+  /** The same start and floor timed by the page itself, without the test driver's script in it. */
+  inPage?: { ms: number; floor: number };
   digits?: number;
 }
 
@@ -173,7 +175,11 @@ function report(): void {
   for (const f of figures) {
     const ok = f.value <= f.budget;
     if (!ok) broken++;
-    const floorNote = f.floor !== undefined ? ` (${f.ms?.toFixed(0) ?? '?'} ms, floor ${f.floor.toFixed(0)} ms)` : '';
+    const inPageNote = f.inPage
+      ? `; timed in the page ${(f.inPage.ms / f.inPage.floor).toFixed(2)} ${f.unit}: ${f.inPage.ms.toFixed(0)} vs ${f.inPage.floor.toFixed(0)} ms`
+      : '';
+    const floorNote =
+      f.floor !== undefined ? ` (${f.ms?.toFixed(0) ?? '?'} ms, floor ${f.floor.toFixed(0)} ms${inPageNote})` : '';
     console.log(
       `${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(f.digits ?? 2)} ${f.unit}${floorNote}, budget ${f.budget} ${f.unit}`,
     );

@@ -64,11 +64,46 @@ interface Run {
   scripts: string[];
 }
 
+interface Shown {
+  ready: string;
+  pictures: string;
+}
+
+/** The time of the frame about to show the ready control and every first picture; false before that frame. */
+function shownAt({ ready, pictures }: Shown): number | false {
+  const control = document.querySelector<HTMLElement>(ready);
+  if (!control || control.getClientRects().length === 0 || control.closest('[hidden],[inert]')) return false;
+  const imgs = [...document.querySelectorAll<HTMLImageElement>(pictures)];
+  if (imgs.length === 0 || !imgs.every((i) => i.complete && i.naturalWidth > 0)) return false;
+  return performance.now();
+}
+
+const SHOWN = 'bench-shown';
+
+/** Run by the page itself on every frame: says on the console when the screen is shown. */
+function reportShown(shown: typeof shownAt, at: Shown, tag: string): void {
+  const check = () => {
+    const ms = shown(at);
+    if (ms === false) requestAnimationFrame(check);
+    else console.debug(`${tag} ${ms}`);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * How a start is timed. `polled`: the test driver checks on every frame; its checks need the
+ * driver's own script in the page, and that script's first run falls in the middle of the start.
+ * `in-page`: the page checks itself, from a few lines put in before its own scripts, and says so
+ * on the console.
+ */
+type Timing = 'polled' | 'in-page';
+
 async function coldStart(
   bench: Bench,
   browser: Browser,
   url: string,
   start: Pick<Start, 'stored' | 'ready' | 'pictures'>,
+  timing: Timing = 'polled',
 ): Promise<Run> {
   const page: Page = await bench.newPage(browser);
   await page.addInitScript((stored: Record<string, string>) => {
@@ -81,6 +116,22 @@ async function coldStart(
       }
     }).observe({ type: 'layout-shift', buffered: true });
   }, start.stored);
+  const at: Shown = { ready: start.ready, pictures: start.pictures };
+  let reported: Promise<number> | undefined;
+  if (timing === 'in-page') {
+    await page.addInitScript({
+      content: `(${reportShown.toString()})(${shownAt.toString()}, ${JSON.stringify(at)}, '${SHOWN}')`,
+    });
+    reported = new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${url}: ${start.ready} not shown`)), 30_000);
+      page.on('console', (m) => {
+        const [tag, ms] = m.text().split(' ');
+        if (tag !== SHOWN) return;
+        clearTimeout(timer);
+        resolve(Number(ms));
+      });
+    });
+  }
   await bench.throttled(page);
   const scripts: string[] = [];
   let ready = false;
@@ -88,19 +139,10 @@ async function coldStart(
     if (!ready && r.request().resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
   await page.goto(url, { waitUntil: 'commit' });
-  // Checked on every frame: the time is that of the frame about to show the screen whole.
-  const handle = await page.waitForFunction(
-    ({ ready, pictures }) => {
-      const control = document.querySelector<HTMLElement>(ready);
-      if (!control || control.getClientRects().length === 0 || control.closest('[hidden],[inert]')) return false;
-      const imgs = [...document.querySelectorAll<HTMLImageElement>(pictures)];
-      if (imgs.length === 0 || !imgs.every((i) => i.complete && i.naturalWidth > 0)) return false;
-      return performance.now();
-    },
-    { ready: start.ready, pictures: start.pictures },
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const ms = (await handle.jsonValue()) as number;
+  const ms =
+    reported !== undefined
+      ? await reported
+      : ((await (await page.waitForFunction(shownAt, at, { polling: 'raf', timeout: 30_000 })).jsonValue()) as number);
   ready = true;
   const shift = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -120,30 +162,37 @@ export async function startFigures(bench: Bench, appUrl: string, user: (id: numb
   try {
     // The browser's own first-use costs go into one warm-up each; its scripts are counted there.
     await coldStart(bench, bench.browser, floor.url, floorStart);
+    await coldStart(bench, bench.browser, floor.url, floorStart, 'in-page');
     const scripts = new Map<Start, string[]>();
     for (const s of starts) scripts.set(s, (await coldStart(bench, bench.browser, appUrl + '/', s)).scripts);
-    const floorTimes: number[] = [];
-    const times = new Map<Start, number[]>(starts.map((s) => [s, []]));
+    const timings: Timing[] = ['polled', 'in-page'];
+    const floorTimes = new Map<Timing, number[]>(timings.map((t) => [t, []]));
+    const times = new Map<Timing, Map<Start, number[]>>(timings.map((t) => [t, new Map(starts.map((s) => [s, []]))]));
     const shifts = new Map<Start, number>(starts.map((s) => [s, 0]));
     for (let i = 0; i < RUNS; i++) {
-      floorTimes.push((await coldStart(bench, bench.browser, floor.url, floorStart)).ms);
-      for (const s of starts) {
-        const run = await coldStart(bench, bench.browser, appUrl + '/', s);
-        times.get(s)!.push(run.ms);
-        shifts.set(s, Math.max(shifts.get(s)!, run.shift));
+      for (const t of timings) {
+        floorTimes.get(t)!.push((await coldStart(bench, bench.browser, floor.url, floorStart, t)).ms);
+        for (const s of starts) {
+          const run = await coldStart(bench, bench.browser, appUrl + '/', s, t);
+          times.get(t)!.get(s)!.push(run.ms);
+          shifts.set(s, Math.max(shifts.get(s)!, run.shift));
+        }
       }
     }
-    const floorMs = bench.median(floorTimes);
+    const floorMs = bench.median(floorTimes.get('polled')!);
+    const inPageFloorMs = bench.median(floorTimes.get('in-page')!);
     for (const s of starts) {
+      const polled = times.get('polled')!.get(s)!;
       const files = [...new Set(scripts.get(s))].map((p) => join(bench.dist, p.replace(/^\//, '')));
       figures.push(
         {
           name: `${s.name}: ready with its pictures, cold, 4x throttled`,
-          value: bench.median(times.get(s)!) / floorMs,
+          value: bench.median(polled) / floorMs,
           unit: 'x floor',
           budget: 1.5,
           floor: floorMs,
-          ms: bench.median(times.get(s)!),
+          ms: bench.median(polled),
+          inPage: { ms: bench.median(times.get('in-page')!.get(s)!), floor: inPageFloorMs },
         },
         { name: `${s.name}: JavaScript before it, gzip`, value: bench.gzipKb(files), unit: 'KB', budget: 60 },
         { name: `${s.name}: layout shift, worst run`, value: shifts.get(s)!, unit: 'CLS', budget: 0, digits: 4 },
