@@ -232,6 +232,65 @@ for (const side of SIDES) {
   });
 }
 
+/** The logout question is raised by a timer: it must open where it can be answered, whatever came meanwhile. */
+const DURING_WAIT: Array<{ side: Side; contact: string; language: string; other: string }> = [
+  { side: at(SIDES, 0), contact: 'اتصل بنا', language: 'اللغه الانجليزيه', other: 'page-enhome' },
+  { side: at(SIDES, 3), contact: 'Contact', language: 'Arabic', other: 'page-thome' },
+];
+
+for (const { side, contact, language, other } of DURING_WAIT) {
+  test.describe(`${side.name}: the exit question after a tap during the wait`, () => {
+    const question = (page: Page) => page.getByRole('dialog', { name: side.ask.title });
+    const answer = (page: Page, text: string) =>
+      question(page).getByRole('button', { name: text, exact: true }).click();
+    const menuButton = (screen: Locator) => screen.getByRole('button', { name: side.menu, exact: true });
+    const menu = (page: Page) => page.getByRole('navigation', { name: side.menu });
+
+    test('over a tile screen: yes leaves the sign-in screen alone', async ({ page, standIn, consoleErrors }) => {
+      const screen = await signedIn(page, standIn, side);
+      await tile(screen, side.exit).click();
+      await tile(screen, side.tile[0]).click();
+      await expect(page.locator(side.tile[1])).toBeVisible();
+      await expect(question(page)).toBeVisible();
+      await answer(page, side.ask.yes);
+      await expect(page.locator(side.signIn)).toBeVisible();
+      await expect(page.locator('.nav-host > .screen')).toHaveCount(1);
+      expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('over the open menu: it can be answered and the app goes on', async ({ page, standIn, consoleErrors }) => {
+      const screen = await signedIn(page, standIn, side);
+      await tile(screen, side.exit).click();
+      await menuButton(screen).click();
+      await expect(menu(page).getByRole('button', { name: contact })).toBeVisible();
+      await expect(question(page)).toBeVisible();
+      await answer(page, side.ask.no);
+      await expect(question(page)).toHaveCount(0);
+      await menu(page).getByRole('button', { name: contact }).click();
+      await expect(activeScreen(page).locator('h1')).toHaveText(contact);
+      expect(await page.evaluate(() => localStorage.getItem('userData'))).not.toBeNull();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('after a language switch: no error, and the app goes on', async ({ page, standIn, consoleErrors }) => {
+      const screen = await signedIn(page, standIn, side);
+      await tile(screen, side.exit).click();
+      await menuButton(screen).click();
+      await menu(page).getByRole('button', { name: language }).click();
+      const next = page.locator(other);
+      await expect(next).toBeVisible();
+      // The gone dashboard's wait still ends in its question, in its own language.
+      await expect(question(page)).toBeVisible();
+      await answer(page, side.ask.no);
+      await expect(question(page)).toHaveCount(0);
+      await next.locator('.tile').first().click();
+      await expect(activeScreen(page)).not.toHaveJSProperty('localName', other);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
 test.describe('a failing count', () => {
   test('leaves no badge and no error; the next return shows the count', async ({ page, standIn, consoleErrors }) => {
     const side = at(SIDES, 1);

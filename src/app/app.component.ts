@@ -12,6 +12,7 @@ import { LANG_KEY, storedLanguage } from '../common/lang';
 import { isStudent, readUser, removeUser } from '../common/user';
 import { serverRootOf } from '../providers/auth-service/auth-service';
 import { icon, registerIcons } from '../components/icons';
+import { askToLeave, LOGOUT_WAIT_MS } from '../components/logout';
 import globe from 'bootstrap-icons/icons/globe.svg?raw';
 import { ChooselangPage } from '../pages/chooselang/chooselang';
 import {
@@ -40,7 +41,6 @@ const MENU = {
     ],
     langtext: 'اللغه الانجليزيه',
     logouttext: 'تسجيل الخروج',
-    exit: { title: 'هل تود الخروج من التطبيق؟', no: 'لا', yes: 'نعم' },
   },
   en: {
     pages: [
@@ -49,7 +49,6 @@ const MENU = {
     ],
     langtext: 'Arabic',
     logouttext: 'LogOut',
-    exit: { title: 'Are you sure you want to exit?', no: 'No', yes: 'yes' },
   },
 } as const;
 
@@ -173,26 +172,15 @@ export class MyApp extends LitElement {
   }
 
   logout(): void {
-    setTimeout(() => this.backToLogin(), 1000);
+    setTimeout(() => this.backToLogin(), LOGOUT_WAIT_MS);
   }
 
   backToLogin(): void {
     const ar = this.store.get(LANG_KEY) === 'ar';
-    const t = MENU[ar ? 'ar' : 'en'].exit;
-    this.overlays.alert({
-      title: t.title,
-      dir: ar ? 'rtl' : 'ltr',
-      buttons: [
-        { text: t.no, role: 'cancel' },
-        {
-          text: t.yes,
-          handler: () => {
-            removeUser(this.store);
-            void this.nav?.setRoot(ar ? LoginPage : EnloginPage);
-            this.show = false;
-          },
-        },
-      ],
+    askToLeave(this.overlays, ar ? 'ar' : 'en', () => {
+      removeUser(this.store);
+      void this.nav?.setRoot(ar ? LoginPage : EnloginPage);
+      this.show = false;
     });
   }
 

@@ -10,6 +10,7 @@ import { readUser, removeUser } from '../common/user';
 import { PageBase } from './page';
 import { appHeader } from './header';
 import { icon } from './icons';
+import { askToLeave, LOGOUT_WAIT_MS } from './logout';
 import { TILE_SPRITE, tileIconPosition, type TileIcon } from './picture-paths';
 import './dashboard-frame.css';
 
@@ -76,12 +77,7 @@ export function badgeOf(num: unknown): string | undefined {
   return n !== undefined && Number.isFinite(n) && n > 0 ? display(num) : undefined;
 }
 
-const TEXTS = {
-  ar: { bell: 'التنبيهات', exit: { title: 'هل تود الخروج من التطبيق؟', no: 'لا', yes: 'نعم' } },
-  en: { bell: 'Notifications', exit: { title: 'Are you sure you want to exit?', no: 'No', yes: 'yes' } },
-} as const;
-
-export const LOGOUT_WAIT_MS = 1000;
+const BELL = { ar: 'التنبيهات', en: 'Notifications' } as const;
 
 /**
  * What the dashboards share: the header with the bell and its count badge, the count
@@ -104,7 +100,7 @@ export abstract class DashboardFrame extends PageBase {
   constructor(
     protected readonly nav: Nav,
     private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    protected override readonly overlays: Overlays,
     private readonly store: LocalStore,
   ) {
     super(overlays);
@@ -143,32 +139,24 @@ export abstract class DashboardFrame extends PageBase {
     else void this.nav.push(tile.opens);
   }
 
-  /** The logout tile: asks after a second, whatever happens meanwhile. */
+  /** The logout tile: asks after a second, over whatever is on top by then. */
   logout(): void {
     setTimeout(() => this.backToLogin(), LOGOUT_WAIT_MS);
   }
 
+  /** The question itself, in the dashboard's language, and the logout on "yes". */
   backToLogin(): void {
-    const code = this.language.code;
-    const t = TEXTS[code].exit;
-    this.showAlert({
-      title: t.title,
-      buttons: [
-        { text: t.no, role: 'cancel' },
-        {
-          text: t.yes,
-          handler: () => {
-            removeUser(this.store);
-            void this.nav.setRoot(this.signIn[code]);
-          },
-        },
-      ],
-    });
+    askToLeave(this.overlays, this.language.code, () => this.leave());
+  }
+
+  private leave(): void {
+    removeUser(this.store);
+    void this.nav.setRoot(this.signIn[this.language.code]);
   }
 
   private bell() {
     const count = badgeOf(this.num);
-    const name = TEXTS[this.language.code].bell;
+    const name = BELL[this.language.code];
     return html`<button
       type="button"
       class="icon-button bell-button"

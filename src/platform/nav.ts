@@ -14,6 +14,9 @@ export interface ScreenHooks {
 }
 
 export type ScreenElement = HTMLElement & ScreenHooks;
+
+/** Dispatched on a screen (not bubbling) when it leaves the stack; its alerts close then. */
+export const SCREEN_LEAVE = 'screen-leave';
 export type ScreenClass = Injectable<ScreenElement>;
 
 /** A screen class whose module is loaded on first use. */
@@ -139,6 +142,7 @@ export class Nav {
     return this.run(() => {
       const leaving = this.stack.pop();
       if (!leaving) return Promise.resolve();
+      this.left(leaving);
       const revealed = this.stack[this.stack.length - 1];
       this.syncHistory();
       if (revealed) {
@@ -161,6 +165,7 @@ export class Nav {
       this.syncHistory();
       for (const e of old) {
         e.element.toggleAttribute('inert', true);
+        this.left(e);
       }
       await this.mount(entry, false).loaded;
       for (const e of old) this.release(e);
@@ -242,6 +247,10 @@ export class Nav {
     const dir = el.getAttribute('dir');
     if (lang) root.lang = lang;
     if (dir) root.dir = dir;
+  }
+
+  private left(entry: NavEntry): void {
+    entry.element.dispatchEvent(new Event(SCREEN_LEAVE));
   }
 
   private release(entry: NavEntry): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Overlays } from './overlays';
+import { SCREEN_LEAVE } from './nav';
 import { fakeModalDialogs } from '../testing/dialogs';
 
 beforeAll(fakeModalDialogs);
@@ -131,7 +132,7 @@ describe('overlays', () => {
       expect(el.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('42');
     });
 
-    it('gives toasts and alerts the screen direction and language; an alert goes with its screen', async () => {
+    it('gives toasts and alerts the screen direction and language; an alert goes when its screen leaves the stack', async () => {
       const el = screen('rtl', 'ar');
       const o = new Overlays();
       o.toast('تم.', 3000, { owner: el });
@@ -139,7 +140,7 @@ describe('overlays', () => {
       expect([toast.getAttribute('dir'), toast.getAttribute('lang')]).toEqual(['rtl', 'ar']);
       const alert = o.alert({ title: 'x', buttons: [{ text: 'ok' }], owner: el });
       expect(document.querySelector('dialog')?.getAttribute('dir')).toBe('rtl');
-      el.remove();
+      el.dispatchEvent(new Event(SCREEN_LEAVE));
       await alert.closed;
       expect(document.querySelector('dialog')).toBeNull();
     });

@@ -1,3 +1,5 @@
+import { SCREEN_LEAVE } from './nav';
+
 export interface LoadingHandle {
   /** Closes the overlay; safe to call more than once. */
   dismiss(): void;
@@ -21,7 +23,11 @@ export interface AlertButton {
 
 /** Whose overlay it is: the screen that opened it, or its direction and language. */
 export interface OverlayScope {
-  /** The screen: its overlay lives in it, takes its `dir` and `lang`, and goes with it. */
+  /**
+   * The screen: its overlay lives in it, takes its `dir` and `lang`, and goes when the screen
+   * leaves the stack. An alert without one opens in the page's overlay layer, over whatever is
+   * on top (the menu included): the one for an alert that a timer raises.
+   */
   owner?: HTMLElement;
   dir?: 'rtl' | 'ltr';
   lang?: string;
@@ -208,16 +214,12 @@ export class Overlays {
       const cancel = options.buttons.find((b) => b.role === 'cancel');
       if (cancel) press(cancel);
     });
-    // In its screen, the alert goes when the screen goes.
-    (options.owner ?? this.root()).appendChild(dialog);
-    const removed = new MutationObserver(() => {
-      if (!dialog.isConnected) {
-        removed.disconnect();
-        close();
-      }
-    });
-    removed.observe(this.doc.body, { childList: true, subtree: true });
-    void closed.then(() => removed.disconnect());
+    const owner = options.owner;
+    (owner ?? this.root()).appendChild(dialog);
+    if (owner) {
+      owner.addEventListener(SCREEN_LEAVE, close, { once: true });
+      void closed.then(() => owner.removeEventListener(SCREEN_LEAVE, close));
+    }
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
     // A toast that is up stays above the new dialog.

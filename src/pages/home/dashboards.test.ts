@@ -5,10 +5,16 @@ import { ThomePage } from '../thome/thome';
 import { EnthomePage } from '../enthome/enthome';
 import { badgeOf, type DashboardFrame } from '../../components/dashboard-frame';
 import { TILE_ICONS, TILE_SPRITE, tileIconPosition } from '../../components/picture-paths';
-import type { ScreenClass } from '../../platform/nav';
-import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
+import { FakeApi, FakeNav, FakeOverlays, flush, memorySecureStore, memoryStore, mount } from '../../testing/fakes';
+import { fakeModalDialogs } from '../../testing/dialogs';
+import { Injector } from '../../platform/inject';
+import { Nav, type ScreenClass } from '../../platform/nav';
+import { Overlays } from '../../platform/overlays';
+import { LocalStore, SecureStore } from '../../platform/storage';
+import { Push } from '../../platform/push';
+import { Shell } from '../../platform/shell';
+import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
 import { NotfPage } from '../notf/notf';
-import { TEACHERS } from './targets';
 import { LoginPage } from '../login/login';
 import { EnloginPage } from '../enlogin/enlogin';
 import { TeachersPage } from '../teachers/teachers';
@@ -275,6 +281,8 @@ describe('the logout tile', () => {
     expect(options.title).toBe(title);
     expect(options.dir).toBe(dir);
     expect(options.buttons.map((b) => b.text)).toEqual([no, yes]);
+    // Raised by a timer: it opens over whatever is on top, not inside the dashboard.
+    expect(options.owner).toBeUndefined();
   });
 
   it.each(LOGOUTS)(
@@ -318,23 +326,76 @@ describe('the logout tile', () => {
       { op: 'setRoot', component: LoginPage, params: undefined },
     ]);
   });
+});
 
-  it('a tile tapped during the wait still pushes, and the alert follows', async () => {
-    const { nav, overlays, page } = setup(HomePage);
-    await mount(page);
-    // The tile's screen code is in, as it is once fetched: the fake stack records in the order screens resolve.
-    await TEACHERS.ar.load();
-    vi.useFakeTimers();
-    tileButton(page, 'logout').click();
-    tileButton(page, 'GOTeachers').click();
-    page.remove();
-    vi.advanceTimersByTime(1000);
-    overlays.lastAlert().tap('نعم');
-    await vi.waitFor(() =>
-      expect(nav.calls.map((c) => [c.op, c.component])).toEqual([
-        ['push', TeachersPage],
-        ['setRoot', LoginPage],
-      ]),
-    );
+/** The logout question lands where the user can see it: here with the real stack and overlays. */
+describe('the logout question, over what the user opened during the wait', () => {
+  class Other extends HTMLElement {
+    static inject = [] as const;
+  }
+  customElements.define('test-other', Other);
+
+  function stack(user = STUDENT) {
+    fakeModalDialogs();
+    const store = memoryStore({ userData: user, Lang: 'ar', userRemmemail: 'a@b.c' });
+    const host = document.body.appendChild(document.createElement('div'));
+    const injector = new Injector()
+      .provide(AuthServiceProvider, new FakeApi().asApi())
+      .provide(Overlays, new Overlays())
+      .provide(LocalStore, store)
+      .provide(SecureStore, memorySecureStore().store)
+      .provide(Push, new Push())
+      .provide(Shell, new Shell(Other));
+    return { store, host, nav: new Nav(host, injector) };
+  }
+  /** The question's dialog, and whether anything around it keeps it out of sight or out of reach. */
+  const question = (title: string) => {
+    const dialog = [...document.querySelectorAll('dialog')].find((d) => d.textContent?.includes(title));
+    return dialog && { dialog, blocked: dialog.closest('[inert], [hidden]') !== null, open: dialog.open };
+  };
+  const press = (dialog: HTMLDialogElement, text: string) =>
+    [...dialog.querySelectorAll('button')].find((b) => b.textContent === text)!.click();
+  const screens = (host: HTMLElement) => [...host.children].map((e) => e.localName);
+
+  it.each([
+    ['HomePage', HomePage, STUDENT, 'هل تود الخروج من التطبيق؟', 'نعم', 'page-login'],
+    ['EnthomePage', EnthomePage, TEACHER, 'Are you sure you want to exit?', 'yes', 'page-enlogin'],
+  ] as const)(
+    '%s: a screen pushed meanwhile is covered, and yes leaves only the sign-in',
+    async (_n, cls, user, title, yes, signIn) => {
+      const { store, host, nav } = stack(user);
+      await nav.setRoot(cls);
+      (nav.getActive()!.element as DashboardFrame).logout();
+      await nav.push(Other);
+      expect(question(title)).toBeUndefined();
+      await vi.waitFor(() => expect(question(title)).toMatchObject({ open: true, blocked: false }), { timeout: 2000 });
+
+      press(question(title)!.dialog, yes);
+      await vi.waitFor(() => expect(screens(host)).toEqual([signIn]));
+      expect(store.get('userData')).toBeNull();
+      expect(question(title)).toBeUndefined();
+    },
+  );
+
+  it('after a new root, the gone dashboard still asks, and yes still signs out', async () => {
+    const { store, host, nav } = stack();
+    await nav.setRoot(HomePage);
+    (nav.getActive()!.element as DashboardFrame).logout();
+    await nav.setRoot(EnhomePage);
+    const title = 'هل تود الخروج من التطبيق؟';
+    await vi.waitFor(() => expect(question(title)).toMatchObject({ open: true, blocked: false }), { timeout: 2000 });
+    press(question(title)!.dialog, 'نعم');
+    await vi.waitFor(() => expect(screens(host)).toEqual(['page-login']));
+    expect(store.get('userData')).toBeNull();
+  });
+
+  it('an alert that a screen opened for its own action goes when the screen is popped', async () => {
+    const { nav } = stack();
+    await nav.setRoot(HomePage);
+    await nav.push(Other);
+    const handle = new Overlays().alert({ title: 'own', buttons: [{ text: 'ok' }], owner: nav.getActive()!.element });
+    await nav.pop();
+    await handle.closed;
+    expect(question('own')).toBeUndefined();
   });
 });
