@@ -153,8 +153,15 @@ export default defineConfig({
     outDir: process.env.DIST_DIR ?? 'dist',
     emptyOutDir: true,
     assetsInlineLimit: 0,
-    // Every browser the app runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // Every browser the app runs in preloads modules itself.
+      polyfill: false,
+      // A screen loaded on a tap fetches its own modules as it goes, with its styles ahead: a module
+      // whose fetch fails is remembered as failed for the page's life, so a preload in a short network
+      // loss would leave that screen dead; the one that failed is asked for again under a fresh address.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
 });

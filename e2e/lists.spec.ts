@@ -150,12 +150,17 @@ test('the keyboard walks on past the entries drawn at first', async ({ page, sta
   await openApp(page, { Lang: 'en', userData: storedUser(standIn, 'student') });
   await page.locator('page-enhome').getByRole('button', { name: 'Teachers', exact: true }).click();
   const directory = page.locator('page-enteachers');
-  await expect(directory).not.toHaveClass(/screen-enter/);
   const entries = directory.locator('li.teacher');
+  await expect(entries.first()).toBeVisible();
   const drawn = await entries.count();
   await entries.first().locator('.teacher-main').focus();
-  // Three stops an entry: the entry, then its two options.
-  for (let i = 0; i < drawn * 3 + 3; i++) await page.keyboard.press('Tab');
+  // Three stops an entry: the entry, then its two options. A key held down repeats about once every
+  // two frames: the list gets a frame to draw in between two presses.
+  const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  for (let i = 0; i < drawn * 3 + 3; i++) {
+    await page.keyboard.press('Tab');
+    await frame();
+  }
   const place = await page.evaluate(() => document.activeElement?.closest('li')?.getAttribute('aria-posinset'));
   expect(Number(place)).toBeGreaterThan(drawn);
   await expect(page.locator(':focus')).toBeInViewport();

@@ -262,3 +262,28 @@ for (const L of LANGS) {
     });
   });
 }
+
+for (const L of LANGS) {
+  test(`(${L.code}) a count the phone cannot read still reaches the confirmation and the server as typed`, async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    const directory = await openDirectory(page, standIn, L);
+    await directory
+      .getByRole('button', { name: new RegExp(L.teacherName) })
+      .first()
+      .click();
+    await page.locator(L.profile).getByRole('button', { name: L.orderTeacher }).click();
+    const orderForm = page.locator(L.orderForm);
+    await expect.poll(() => requestsTo(standIn, 'prices').length).toBe(1);
+    await orderForm.getByLabel(L.stage1).fill('2-');
+    await orderForm.getByLabel(L.stage3).fill('٣');
+    await expect(orderForm.getByLabel(L.stage1)).toHaveValue('2-');
+    await orderForm.getByRole('button', { name: L.submit, exact: true }).click();
+    await page.getByRole('dialog', { name: L.confirm }).getByRole('button', { name: L.yes }).click();
+    await expect.poll(() => requestsTo(standIn, 'do_order').length).toBe(1);
+    expect(only(requestsTo(standIn, 'do_order')).json).toMatchObject({ stage_1: '2-', stage_3: '٣' });
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,7 +1,7 @@
 import { LitElement, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Injector } from '../platform/inject';
-import { Nav, type ScreenRef } from '../platform/nav';
+import { Nav, type ScreenLoadError, type ScreenRef } from '../platform/nav';
 import { Menu } from '../platform/menu';
 import { LocalStore } from '../platform/storage';
 import { Push, requestTopic } from '../platform/push';
@@ -50,6 +50,11 @@ const MENU = {
     langtext: 'Arabic',
     logouttext: 'LogOut',
   },
+} as const;
+
+const LOAD_FAILED = {
+  ar: 'تعذر فتح الصفحة، تحقق من الاتصال وحاول مرة أخرى',
+  en: 'The page could not be opened. Check your connection and try again.',
 } as const;
 
 /** The app's shell: side menu and screen stack; chooses the first screen. */
@@ -129,7 +134,16 @@ export class MyApp extends LitElement {
     outer?.replaceWith(this);
     const host = this.querySelector<HTMLElement>(':scope > .shell > .nav-host')!;
     const scope = this.injector.child().provide(Menu, this.menu);
-    this.nav = new Nav(host, scope, { history: this.history });
+    this.nav = new Nav(host, scope, {
+      history: this.history,
+      // On a phone, back closes an open menu first, and does nothing else.
+      beforeBack: () => {
+        if (!this.menu.isOpen) return false;
+        this.menu.close();
+        return true;
+      },
+      loadFailed: (error, top) => this.loadFailed(error, top),
+    });
     void this.nav.setRoot(this.root);
   }
 
@@ -145,6 +159,13 @@ export class MyApp extends LitElement {
     queueMicrotask(() => {
       if (!this.isConnected) this.nav?.destroy();
     });
+  }
+
+  /** A screen's code did not arrive (often a lost connection): said in the language of the screen on top. */
+  private loadFailed(error: ScreenLoadError, top: HTMLElement | undefined): void {
+    console.warn(error);
+    const code = top?.getAttribute('lang') === 'ar' || (!top && storedLanguage(this.store) === 'ar') ? 'ar' : 'en';
+    this.overlays.toast(LOAD_FAILED[code], 3000, { owner: top, dir: code === 'ar' ? 'rtl' : 'ltr', lang: code });
   }
 
   initializeApp(): void {

@@ -15,7 +15,8 @@ export function main(): void {
   document.getElementById('app')!.appendChild(injector.create(injectable(MyApp)));
   // A while after the first screen, the registry brings in every other screen, so later pushes never wait.
   setTimeout(() => {
-    const load = () => void import('./app.module');
+    // A failure here only means that the screens load on their first tap instead.
+    const load = () => void import('./app.module').catch(() => undefined);
     if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 2000 });
     else load();
   }, 3000);

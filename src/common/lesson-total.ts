@@ -11,11 +11,20 @@ export function priceTableOf(reply: unknown): PriceTable | null {
   return isRecord(reply) && isRecord(reply.prices) ? reply.prices : null;
 }
 
-/** A count as typed: "" is 0; anything else must read as a decimal number. */
-function readCount(text: unknown): number | undefined {
+/** Arabic-Indic and Eastern Arabic-Indic digits, and the Arabic decimal separator, as ASCII. */
+function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u066b]/g, (c) => {
+    if (c === '\u066b') return '.';
+    const code = c.charCodeAt(0);
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+}
+
+/** A count as typed: "" is 0; anything else must read as a decimal number, in either script's digits. */
+export function readCount(text: unknown): number | undefined {
   if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
   if (typeof text !== 'string') return undefined;
-  const t = text.trim();
+  const t = westernDigits(text.trim());
   if (t === '') return 0;
   if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t)) return undefined;
   const n = Number(t);

@@ -20,6 +20,10 @@ export interface TextFieldOptions {
   id: string;
   label?: string;
   value: unknown;
+  /**
+   * 'number' is a text field with the phone's number keys: a number input would hand back an empty
+   * value for text it cannot read ("5-"), and drop Arabic-Indic digits, instead of what was typed.
+   */
   type?: 'text' | 'email' | 'tel' | 'password' | 'number' | 'date' | 'textarea';
   placeholder?: string;
   min?: number;
@@ -44,7 +48,8 @@ export function textField(o: TextFieldOptions): TemplateResult {
         ></textarea>`
       : html`<input
           id=${o.id}
-          type=${o.type ?? 'text'}
+          type=${o.type === 'number' ? 'text' : (o.type ?? 'text')}
+          inputmode=${o.type === 'number' ? 'numeric' : nothing}
           dir=${LEFT_TO_RIGHT.has(o.type ?? 'text') ? 'ltr' : nothing}
           placeholder=${o.placeholder ?? nothing}
           aria-label=${name}

@@ -98,11 +98,11 @@ export interface CountFieldsOptions {
   value(stage: number): unknown;
   /** Every keystroke: the field's text. */
   onInput(stage: number, text: string): void;
-  /** The user left the field after changing it; null when the field holds no number it can read. */
-  onCommit(stage: number, text: string | null): void;
+  /** The user left the field after changing it, with its text as typed. */
+  onCommit(stage: number, text: string): void;
 }
 
-/** The six pupil counts, in stage order. */
+/** The six pupil counts, in stage order: text fields with number keys, so that what is typed is kept and sent. */
 export function lessonCountFields(o: CountFieldsOptions): TemplateResult[] {
   return STAGES.map((s, i) => {
     const stage = i + 1;
@@ -112,13 +112,12 @@ export function lessonCountFields(o: CountFieldsOptions): TemplateResult[] {
       <label for=${id}>${s.count[o.language.code]}</label>
       <input
         id=${id}
-        type="number"
+        type="text"
         dir="ltr"
         inputmode="decimal"
-        step="any"
         .value=${live(display(o.value(stage)))}
         @input=${(e: Event) => o.onInput(stage, field(e).value)}
-        @change=${(e: Event) => o.onCommit(stage, field(e).validity.badInput ? null : field(e).value)}
+        @change=${(e: Event) => o.onCommit(stage, field(e).value)}
       />
     </div>`;
   });

@@ -42,7 +42,7 @@ export interface FetchOptions extends RequestOptions {
 /**
  * A screen's requests: one at a time per action, the newest reply of a refetch wins, the envelope
  * read once, and one loading overlay that lives in the screen and goes with it. Requests are never
- * cancelled: a late answer still resolves, and `popIfOnTop` keeps it from closing another screen.
+ * cancelled: a late answer still resolves, and `isOnTop` keeps it from taking the user anywhere.
  */
 export class RequestController implements ReactiveController {
   private readonly inFlight = new Set<string>();
@@ -158,10 +158,15 @@ export class RequestController implements ReactiveController {
 
   /** Pops the stack only while this screen is on top: a late answer never closes another screen. */
   popIfOnTop(nav: StackView): boolean {
-    const top = nav.getActive();
-    if (this.left || (top && top.element !== this.host)) return false;
+    if (!this.isOnTop(nav)) return false;
     void nav.pop();
     return true;
+  }
+
+  /** Whether the screen is still the one on top: only then may an answer take the user anywhere. */
+  isOnTop(nav: Pick<StackView, 'getActive'>): boolean {
+    const top = nav.getActive();
+    return !this.left && (!top || top.element === this.host);
   }
 
   /** Holds the screen's one loading overlay up until the handle is dismissed (or every handle is). */

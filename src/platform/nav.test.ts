@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from './inject';
-import { Nav } from './nav';
+import { Nav, failedModuleUrl, lazyScreen } from './nav';
 import { NavParams } from './params';
 import type { HistoryPort } from './history';
 import { at } from '../testing/lists';
@@ -116,13 +116,122 @@ describe('the screen stack', () => {
     expect(log.lines.at(-1)).toBe('A enter');
   });
 
-  it('runs operations in turn, even when started together', async () => {
+  it('runs operations in turn, and ignores a second push while one is pending', async () => {
     const { nav } = setup();
     void nav.setRoot(A);
     void nav.push(B);
     await nav.push(C);
-    expect(nav.length()).toBe(3);
+    expect(nav.length()).toBe(2);
+    expect(nav.getActive()!.element).toBeInstanceOf(B);
+    await nav.push(C);
     expect(nav.getActive()!.element).toBeInstanceOf(C);
+  });
+});
+
+describe('a push whose screen code is still coming', () => {
+  /** A loader whose code arrives, or fails, when the test says. */
+  function slow() {
+    let waiting: { resolve(): void; reject(error: Error): void } | undefined;
+    let loads = 0;
+    const loader = lazyScreen('test-b', () => {
+      loads++;
+      return new Promise<void>((resolve, reject) => (waiting = { resolve, reject }));
+    });
+    const settle = async (how: (w: NonNullable<typeof waiting>) => void) => {
+      await vi.waitFor(() => expect(waiting).toBeDefined());
+      how(waiting!);
+      waiting = undefined;
+    };
+    return {
+      loader,
+      arrive: () => settle((w) => w.resolve()),
+      fail: (e: Error) => settle((w) => w.reject(e)),
+      loads: () => loads,
+    };
+  }
+
+  it('blocks the screen on top at once; a second tap pushes nothing more', async () => {
+    const { nav } = setup();
+    await nav.setRoot(A);
+    const code = slow();
+    const first = nav.push(code.loader);
+    const top = nav.getActive()!.element;
+    expect(top.hasAttribute('inert')).toBe(true);
+    void nav.push(code.loader);
+    void nav.push(C);
+    await code.arrive();
+    await first;
+    await nav.push(A).then(() => nav.pop());
+    expect(nav.length()).toBe(2);
+    expect(nav.getActive()!.element).toBeInstanceOf(B);
+    expect(code.loads()).toBe(1);
+  });
+
+  it.each([
+    ['the phone back', (nav: Nav, history: { back?: () => void }) => history.back?.()],
+    [
+      'a back control',
+      (nav: Nav) => nav.getActive()!.element.dispatchEvent(new Event('screen-back', { bubbles: true })),
+    ],
+  ])('%s cancels it: the user stays where they were, also once the code arrives', async (_n, back) => {
+    const { nav, history } = setup();
+    await nav.setRoot(A);
+    const code = slow();
+    const pushed = nav.push(code.loader);
+    back(nav, history);
+    expect(nav.getActive()!.element.hasAttribute('inert')).toBe(false);
+    await code.arrive();
+    await pushed;
+    expect(nav.length()).toBe(1);
+    expect(nav.getActive()!.element).toBeInstanceOf(A);
+  });
+
+  it('a back that something above the stack takes (the open menu) leaves the stack alone', async () => {
+    let menuOpen = true;
+    const host = document.body.appendChild(document.createElement('div'));
+    const history = new FakeHistory();
+    const nav = new Nav(host, new Injector().provide(Log, new Log()), {
+      history,
+      beforeBack: () => menuOpen && !(menuOpen = false),
+    });
+    await nav.setRoot(A);
+    await nav.push(B);
+    history.back?.();
+    expect([nav.length(), menuOpen]).toEqual([2, false]);
+    history.back?.();
+    await vi.waitFor(() => expect(nav.length()).toBe(1));
+  });
+
+  it('a failed load is reported with the screen on top, leaves the stack as it was, and loads again later', async () => {
+    const failures: Array<[string, Element | undefined]> = [];
+    const host = document.body.appendChild(document.createElement('div'));
+    const nav = new Nav(host, new Injector().provide(Log, new Log()), {
+      loadFailed: (error, top) => failures.push([error.name, top]),
+    });
+    await nav.setRoot(A);
+    const code = slow();
+    const pushed = nav.push(code.loader);
+    await code.fail(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(failures).toEqual([['ScreenLoadError', nav.getActive()!.element]]);
+    expect([nav.length(), nav.getActive()!.element.hasAttribute('inert')]).toEqual([1, false]);
+
+    const again = nav.push(code.loader);
+    await code.arrive();
+    await again;
+    expect([code.loads(), nav.length()]).toEqual([2, 2]);
+  });
+
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:8100/assets/contact-x1.js',
+      'http://127.0.0.1:8100/assets/contact-x1.js',
+    ],
+    ['Failed to fetch dynamically imported module: https://a.test/assets/c.js?retry=2', 'https://a.test/assets/c.js'],
+    ['Importing a module script failed.', undefined],
+    ['Unable to preload CSS for http://127.0.0.1:8100/assets/contact-x1.css', undefined],
+  ])('names the module that failed in %j', (message, url) => {
+    expect(failedModuleUrl(new TypeError(message))).toBe(url);
   });
 });
 

@@ -27,13 +27,53 @@ export interface ScreenLoader {
 /** A screen class, or a loader of one: what push and setRoot take. */
 export type ScreenRef = ScreenClass | ScreenLoader;
 
-/** A loader that fetches the screen's module once. */
-export function lazyScreen(load: () => Promise<ScreenClass>): ScreenLoader {
+/** A screen's code could not be loaded: the push or the new root it was for did not happen. */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/**
+ * The address of the module whose fetch failed, as the browser names it in its error ("Failed to
+ * fetch dynamically imported module: <address>"), if it does.
+ */
+export function failedModuleUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  const url = /imported module:?\s+(https?:\/\/[^\s'"]+)/i.exec(message)?.[1];
+  return url?.replace(/[?&]retry=\d+$/, '');
+}
+
+/**
+ * Fetches the module of the screen `tag` once it is first needed; the screen is the class the
+ * module defines under that tag. The browser remembers a module address whose fetch failed, so
+ * after such a failure the next attempt asks for the same file under a fresh address.
+ */
+export function lazyScreen(tag: string, load: () => Promise<unknown>): ScreenLoader {
   let loading: Promise<ScreenClass> | undefined;
+  let failedUrl: string | undefined;
+  let attempt = 0;
+  const fetchModule = (): Promise<unknown> => {
+    if (failedUrl === undefined) return load();
+    attempt += 1;
+    return import(/* @vite-ignore */ `${failedUrl}${failedUrl.includes('?') ? '&' : '?'}retry=${attempt}`);
+  };
+  const defined = (): ScreenClass => {
+    const screen = customElements.get(tag);
+    if (!screen) throw new Error(`The module defines no ${tag}`);
+    // Every screen module defines its screen class, an injectable element, under its tag.
+    return screen;
+  };
   return {
     load: () => {
-      loading ??= load();
-      loading.catch(() => (loading = undefined));
+      loading ??= fetchModule()
+        .then(defined)
+        .catch((error: unknown) => {
+          loading = undefined;
+          failedUrl ??= failedModuleUrl(error);
+          throw new ScreenLoadError(error);
+        });
       return loading;
     },
   };
@@ -51,6 +91,18 @@ export interface NavEntry {
 
 export interface NavOptions {
   history?: HistoryPort;
+  /** Asked first on a back; true when it used the back itself (an open menu closes). */
+  beforeBack?: () => boolean;
+  /** A screen's code failed to load; the stack is as it was. */
+  loadFailed?: (error: ScreenLoadError, top: ScreenElement | undefined) => void;
+}
+
+/** A push from its call until its screen is on the stack. */
+interface PendingPush {
+  cancelled: boolean;
+  done: Promise<void>;
+  /** Lets the screen that was on top take input again. */
+  unblock(): void;
 }
 
 const ANIMATION_MS = 220;
@@ -103,27 +155,51 @@ export class Nav {
   private readonly history: HistoryPort;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly stopBack: () => void;
+  private pending?: PendingPush;
 
   constructor(
     private readonly host: HTMLElement,
     parent: Injector,
-    options: NavOptions = {},
+    private readonly options: NavOptions = {},
   ) {
     this.injector = parent.child().provide(Nav, this);
     this.history = options.history ?? new NoHistory();
-    this.stopBack = this.history.onBack(() => {
-      if (this.stack.length > 1) void this.pop();
-      else this.syncHistory();
-    });
+    this.stopBack = this.history.onBack(() => this.back());
     host.addEventListener('screen-back', (e) => {
       e.stopPropagation();
-      if (this.stack.length > 1) void this.pop();
+      this.back();
     });
   }
 
+  /**
+   * Pushes a screen once its code is in. From the call on, the screen on top takes no input and
+   * a second push is ignored until this one is done or cancelled by a back.
+   */
   push(screen: ScreenRef, params?: ParamRecord): Promise<void> {
-    return this.run(async () => {
-      const component = await resolveScreen(screen);
+    if (this.pending) return this.pending.done;
+    const top = this.getActive()?.element;
+    let blocked = top !== undefined && !top.hasAttribute('inert');
+    if (blocked) top?.toggleAttribute('inert', true);
+    const pending: PendingPush = {
+      cancelled: false,
+      done: Promise.resolve(),
+      unblock: () => {
+        if (blocked && this.getActive()?.element === top) top?.toggleAttribute('inert', false);
+        blocked = false;
+      },
+    };
+    this.pending = pending;
+    pending.done = this.run(async () => {
+      let component: ScreenClass | undefined;
+      try {
+        component = await this.resolve(screen);
+      } finally {
+        if (this.pending === pending) this.pending = undefined;
+      }
+      if (pending.cancelled || !component) {
+        pending.unblock();
+        return;
+      }
       const below = this.stack[this.stack.length - 1];
       const entry = this.build(component, params, this.stack.length > 0);
       this.stack.push(entry);
@@ -136,6 +212,20 @@ export class Nav {
       });
       await loaded;
     });
+    return pending.done;
+  }
+
+  /** The phone's back, or a screen's back control: the menu first, then a pending push, then the top screen. */
+  back(): void {
+    if (this.options.beforeBack?.()) return;
+    const pending = this.pending;
+    if (pending) {
+      pending.cancelled = true;
+      this.pending = undefined;
+      pending.unblock();
+      this.syncHistory();
+    } else if (this.stack.length > 1) void this.pop();
+    else this.syncHistory();
   }
 
   pop(): Promise<void> {
@@ -158,7 +248,8 @@ export class Nav {
 
   setRoot(screen: ScreenRef, params?: ParamRecord): Promise<void> {
     return this.run(async () => {
-      const component = await resolveScreen(screen);
+      const component = await this.resolve(screen);
+      if (!component) return;
       const old = this.stack.splice(0, this.stack.length);
       const entry = this.build(component, params, false);
       this.stack.push(entry);
@@ -193,6 +284,18 @@ export class Nav {
     const next = this.queue.then(step, step);
     this.queue = next.catch(() => undefined);
     return next;
+  }
+
+  /** The screen's class, or undefined when its code failed to load (reported, never thrown). */
+  private async resolve(screen: ScreenRef): Promise<ScreenClass | undefined> {
+    try {
+      return await resolveScreen(screen);
+    } catch (error) {
+      const failure = error instanceof ScreenLoadError ? error : new ScreenLoadError(error);
+      if (this.options.loadFailed) this.options.loadFailed(failure, this.getActive()?.element);
+      else console.error(failure);
+      return undefined;
+    }
   }
 
   private build(component: ScreenClass, params: ParamRecord | undefined, pushed: boolean): NavEntry {

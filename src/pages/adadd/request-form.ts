@@ -70,7 +70,7 @@ export abstract class RequestForm extends PageBase {
   }
 
   /** A committed pupil count of stage 1 to 6; null for a field that holds no readable number. */
-  onChange(stage: number, text: string | null): void {
+  onChange(stage: number, text: string): void {
     this.userData = { ...this.userData, total_price: this.lessonTotal.onChange(stage, text) };
   }
 
@@ -100,6 +100,7 @@ export abstract class RequestForm extends PageBase {
       <main class="content">
         <form
           class="request-form"
+          novalidate
           @submit=${(e: Event) => {
             e.preventDefault();
             this.add();
@@ -135,7 +136,7 @@ export abstract class RequestForm extends PageBase {
             value: (stage) => this.userData[`stage_${stage}` as keyof AdRequest],
             onInput: (stage, text) => this.set(`stage_${stage}` as keyof AdRequest, text),
             onCommit: (stage, text) => {
-              this.set(`stage_${stage}` as keyof AdRequest, text ?? '');
+              this.set(`stage_${stage}` as keyof AdRequest, text);
               this.onChange(stage, text);
             },
           })}

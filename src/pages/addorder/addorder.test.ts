@@ -57,7 +57,7 @@ type Page = Awaited<ReturnType<typeof setup>>['page'];
 
 /** Types into the count field of `stage` and leaves it. */
 async function count(page: Page, stage: number, text: string) {
-  const input = at(page.querySelectorAll<HTMLInputElement>('input[type=number]'), stage - 1);
+  const input = at(page.querySelectorAll<HTMLInputElement>('input[inputmode=decimal]'), stage - 1);
   input.value = text;
   input.dispatchEvent(new Event('input'));
   input.dispatchEvent(new Event('change'));
@@ -116,6 +116,23 @@ describe.each(TWINS)('the lesson order form $Screen.name', (twin) => {
       stage_3: '-1',
       total_price: `130 ${twin.currency}`,
     });
+  });
+
+  it.each([
+    ['-', `0 ${twin.currency}`, '-'],
+    ['2-', `0 ${twin.currency}`, '2-'],
+    ['1e', `0 ${twin.currency}`, '1e'],
+    ['٣', `150 ${twin.currency}`, '٣'],
+    ['۲.۵', `125 ${twin.currency}`, '۲.۵'],
+  ])('keeps a count typed as %j, totals %j from it, and sends it as typed', async (typed, shown, sent) => {
+    const { api, overlays, page } = await setup(twin);
+    api.last('prices').resolve({ prices: PRICES });
+    await flush();
+    await count(page, 1, typed);
+    expect(total(page)).toBe(shown);
+    expect(at(page.querySelectorAll<HTMLInputElement>('input[inputmode=decimal]'), 0).value).toBe(typed);
+    submit(page, overlays, twin.yes);
+    expect(api.last('do_order').record.stage_1).toBe(sent);
   });
 
   it.each([

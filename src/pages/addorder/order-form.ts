@@ -92,8 +92,8 @@ export abstract class LessonOrderForm extends PageBase {
     return this.total.getPrice((record, endpoint) => this.api[this.language.post](record, endpoint), this.data.u_id);
   }
 
-  /** Commits the count field of stage `n`; `text` is null when the field holds no number it can read. */
-  onChange(n: number, text: string | null): void {
+  /** Commits the count field of stage `n` with its text as typed. */
+  onChange(n: number, text: string): void {
     this.data = { ...this.data, total_price: this.total.onChange(n, text) };
   }
 
@@ -120,6 +120,7 @@ export abstract class LessonOrderForm extends PageBase {
       <main class="content">
         <form
           class="order-form"
+          novalidate
           @submit=${(e: Event) => {
             e.preventDefault();
             this.add();

@@ -20,9 +20,10 @@ export class EnloginPage extends SignInScreen {
   readonly language = EN;
   protected readonly texts = TEXTS;
   protected readonly extraFields = { rm: '' };
-  protected readonly recovery = lazyScreen(() => import('../enrest/enrest').then((m) => m.EnrestPage));
-  protected readonly registration = lazyScreen(() =>
-    import('../enchooseregister/enchooseregister').then((m) => m.EnchooseregisterPage),
+  protected readonly recovery = lazyScreen('page-enrest', () => import('../enrest/enrest'));
+  protected readonly registration = lazyScreen(
+    'page-enchooseregister',
+    () => import('../enchooseregister/enchooseregister'),
   );
 }
 defineScreen('page-enlogin', EnloginPage);

@@ -3,62 +3,62 @@ import { lazyScreen } from '../../platform/nav';
 // What a dashboard opens only on a tap: each screen's code is loaded then, so that a
 // dashboard that is the first screen waits for none of it.
 export const SIGN_IN = {
-  ar: lazyScreen(() => import('../login/login').then((m) => m.LoginPage)),
-  en: lazyScreen(() => import('../enlogin/enlogin').then((m) => m.EnloginPage)),
+  ar: lazyScreen('page-login', () => import('../login/login')),
+  en: lazyScreen('page-enlogin', () => import('../enlogin/enlogin')),
 };
-export const NOTIFICATIONS = lazyScreen(() => import('../notf/notf').then((m) => m.NotfPage));
+export const NOTIFICATIONS = lazyScreen('page-notf', () => import('../notf/notf'));
 
 export const TEACHERS = {
-  ar: lazyScreen(() => import('../teachers/teachers').then((m) => m.TeachersPage)),
-  en: lazyScreen(() => import('../enteachers/enteachers').then((m) => m.EnteachersPage)),
+  ar: lazyScreen('page-teachers', () => import('../teachers/teachers')),
+  en: lazyScreen('page-enteachers', () => import('../enteachers/enteachers')),
 };
 export const ORDERS = {
-  ar: lazyScreen(() => import('../order/order').then((m) => m.OrderPage)),
-  en: lazyScreen(() => import('../enorder/enorder').then((m) => m.EnorderPage)),
+  ar: lazyScreen('page-order', () => import('../order/order')),
+  en: lazyScreen('page-enorder', () => import('../enorder/enorder')),
 };
 export const STUDENT_PROFILE = {
-  ar: lazyScreen(() => import('../supdate/supdate').then((m) => m.SupdatePage)),
-  en: lazyScreen(() => import('../ensupdate/ensupdate').then((m) => m.EnsupdatePage)),
+  ar: lazyScreen('page-supdate', () => import('../supdate/supdate')),
+  en: lazyScreen('page-ensupdate', () => import('../ensupdate/ensupdate')),
 };
 export const MY_ADS = {
-  ar: lazyScreen(() => import('../ad/ad').then((m) => m.AdPage)),
-  en: lazyScreen(() => import('../aden/aden').then((m) => m.AdenPage)),
+  ar: lazyScreen('page-ad', () => import('../ad/ad')),
+  en: lazyScreen('page-aden', () => import('../aden/aden')),
 };
 
 export const AVAILABILITY = {
-  ar: lazyScreen(() => import('../onoff/onoff').then((m) => m.OnoffPage)),
-  en: lazyScreen(() => import('../enonoff/enonoff').then((m) => m.EnonoffPage)),
+  ar: lazyScreen('page-onoff', () => import('../onoff/onoff')),
+  en: lazyScreen('page-enonoff', () => import('../enonoff/enonoff')),
 };
 export const TEACHER_ORDERS = {
-  ar: lazyScreen(() => import('../torder/torder').then((m) => m.TorderPage)),
-  en: lazyScreen(() => import('../entorder/entorder').then((m) => m.EntorderPage)),
+  ar: lazyScreen('page-torder', () => import('../torder/torder')),
+  en: lazyScreen('page-entorder', () => import('../entorder/entorder')),
 };
 export const TEACHER_PROFILE = {
-  ar: lazyScreen(() => import('../tupdate/tupdate').then((m) => m.TupdatePage)),
-  en: lazyScreen(() => import('../entupdate/entupdate').then((m) => m.EntupdatePage)),
+  ar: lazyScreen('page-tupdate', () => import('../tupdate/tupdate')),
+  en: lazyScreen('page-entupdate', () => import('../entupdate/entupdate')),
 };
 export const BALANCE = {
-  ar: lazyScreen(() => import('../balance/balance').then((m) => m.BalancePage)),
-  en: lazyScreen(() => import('../enbalance/enbalance').then((m) => m.EnbalancePage)),
+  ar: lazyScreen('page-balance', () => import('../balance/balance')),
+  en: lazyScreen('page-enbalance', () => import('../enbalance/enbalance')),
 };
 export const OPEN_REQUESTS = {
-  ar: lazyScreen(() => import('../tad/tad').then((m) => m.TadPage)),
-  en: lazyScreen(() => import('../entad/entad').then((m) => m.EntadPage)),
+  ar: lazyScreen('page-tad', () => import('../tad/tad')),
+  en: lazyScreen('page-entad', () => import('../entad/entad')),
 };
 
 export const INSTRUCTIONS = {
-  ar: lazyScreen(() => import('../info/info').then((m) => m.InfoPage)),
-  en: lazyScreen(() => import('../eninfo/eninfo').then((m) => m.EninfoPage)),
+  ar: lazyScreen('page-info', () => import('../info/info')),
+  en: lazyScreen('page-eninfo', () => import('../eninfo/eninfo')),
 };
 export const PRICES = {
-  ar: lazyScreen(() => import('../price/price').then((m) => m.PricePage)),
-  en: lazyScreen(() => import('../enprice/enprice').then((m) => m.EnpricePage)),
+  ar: lazyScreen('page-price', () => import('../price/price')),
+  en: lazyScreen('page-enprice', () => import('../enprice/enprice')),
 };
 export const CONTACT = {
-  ar: lazyScreen(() => import('../contact/contact').then((m) => m.ContactPage)),
-  en: lazyScreen(() => import('../encontact/encontact').then((m) => m.EncontactPage)),
+  ar: lazyScreen('page-contact', () => import('../contact/contact')),
+  en: lazyScreen('page-encontact', () => import('../encontact/encontact')),
 };
 export const COMPLAINTS = {
-  ar: lazyScreen(() => import('../send/send').then((m) => m.SendPage)),
-  en: lazyScreen(() => import('../ensend/ensend').then((m) => m.EnsendPage)),
+  ar: lazyScreen('page-send', () => import('../send/send')),
+  en: lazyScreen('page-ensend', () => import('../ensend/ensend')),
 };

@@ -20,9 +20,7 @@ export class LoginPage extends SignInScreen {
   readonly language = AR;
   protected readonly texts = TEXTS;
   protected readonly extraFields = {};
-  protected readonly recovery = lazyScreen(() => import('../rest/rest').then((m) => m.RestPage));
-  protected readonly registration = lazyScreen(() =>
-    import('../chooseregister/chooseregister').then((m) => m.ChooseregisterPage),
-  );
+  protected readonly recovery = lazyScreen('page-rest', () => import('../rest/rest'));
+  protected readonly registration = lazyScreen('page-chooseregister', () => import('../chooseregister/chooseregister'));
 }
 defineScreen('page-login', LoginPage);

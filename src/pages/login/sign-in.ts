@@ -141,6 +141,8 @@ export abstract class SignInScreen extends PageBase {
       this.presentToast(display(outcome.errors) || failed);
       return;
     }
+    // The user moved on (another screen, another language): an abandoned sign-in stores nothing.
+    if (!this.requests.isOnTop(this.nav)) return;
     const user = outcome.kind === 'success' ? outcome.reply.user : undefined;
     if (!isRecord(user) || !writeUser(this.store, user)) {
       this.presentToast(failed);

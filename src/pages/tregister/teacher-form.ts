@@ -149,7 +149,7 @@ export abstract class TeacherForm extends RegisterForm {
 
   protected override registered(): void {
     const notice = this.differences.notice;
-    if (notice) void this.nav.push(notice);
+    if (notice && this.requests.isOnTop(this.nav)) void this.nav.push(notice);
   }
 
   private multi(key: 'subs' | 'stage', label: string, options: ChoiceOption[], ok: string, cancel: string) {
