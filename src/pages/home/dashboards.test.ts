@@ -328,7 +328,7 @@ describe('the logout tile', () => {
     tileButton(page, 'logout').click();
     tileButton(page, 'GOTeachers').click();
     page.remove();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     overlays.lastAlert().tap('نعم');
     await vi.waitFor(() =>
       expect(nav.calls.map((c) => [c.op, c.component])).toEqual([
