@@ -1,11 +1,4 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
-import ts from 'typescript';
-import { compileLitTemplates } from '@lit-labs/compiler';
-import { rolldown } from 'rolldown';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { devServerMiddleware } from './devserver/middleware';
-import { FIRST_PICTURES_ID } from './src/app/boot-preload';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -48,50 +41,9 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Asks the engine to compile a whole script while it streams in, instead of one function at a
- * time on first call on the main thread: for the scripts that run whole at every start.
+ * The shell's own module, which runs whole at every start, is compiled while it streams in
+ * instead of one function at a time on first call on the main thread.
  */
-const EAGER = '//# allFunctionsCalledOnLoad\n';
-
-/**
- * The page's head gets a plain script that asks for the first screen's pictures while the page
- * is parsed, and before it the list of those pictures by screen: the shell's module runs only
- * after the parse, and draws its first screen later still.
- */
-function firstPictures(): Plugin {
-  let table: Record<string, string[]> = {};
-  return {
-    name: 'first-pictures',
-    apply: 'build',
-    async buildStart() {
-      const { module } = await runnerImport<typeof import('./src/app/first-screen-pictures')>(
-        './src/app/first-screen-pictures.ts',
-        { configFile: false, logLevel: 'warn' },
-      );
-      table = module.firstPicturesTable();
-      const build = await rolldown({ input: resolve('src/app/boot.ts'), platform: 'browser' });
-      const { output } = await build.generate({ format: 'iife', minify: true });
-      await build.close();
-      this.emitFile({ type: 'asset', name: 'boot.js', source: EAGER + output[0].code });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const boot = Object.values(ctx.bundle ?? {}).find((o) => o.type === 'asset' && o.names.includes('boot.js'));
-        if (!boot) return html;
-        const json = JSON.stringify(table).replace(/</g, '\\u003c');
-        // After the shell's module and style links, which are then asked for first; the parse
-        // (and so the shell's module) does not wait for it.
-        return html.replace(
-          '</head>',
-          `  <script type="application/json" id="${FIRST_PICTURES_ID}">${json}</script>\n    <script async src="./${boot.fileName}"></script>\n  </head>`,
-        );
-      },
-    },
-  };
-}
-
-/** The shell's own module, compiled whole. */
 function eagerShell(): Plugin {
   return {
     name: 'eager-shell',
@@ -101,37 +53,9 @@ function eagerShell(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = EAGER + chunk.code;
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = '//# allFunctionsCalledOnLoad\n' + chunk.code;
         }
       },
-    },
-  };
-}
-
-/**
- * Templates are prepared at build time: the page gets each one as markup with its parts marked,
- * so a screen's first draw skips reading its templates.
- */
-function preparedTemplates(): Plugin {
-  const path = fileURLToPath(new URL('tsconfig.json', import.meta.url));
-  const { options } = ts.parseJsonConfigFileContent(
-    ts.readConfigFile(path, (p) => ts.sys.readFile(p)).config,
-    ts.sys,
-    dirname(path),
-  );
-  const compilerOptions: ts.CompilerOptions = { ...options, noEmit: false, sourceMap: true };
-  return {
-    name: 'prepared-templates',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/\/src\/.*\.ts$/.test(id) || !code.includes('html`')) return null;
-      const out = ts.transpileModule(code, {
-        compilerOptions,
-        fileName: id,
-        transformers: { before: [compileLitTemplates()] },
-      });
-      return { code: out.outputText, map: out.sourceMapText ?? null };
     },
   };
 }
@@ -139,15 +63,21 @@ function preparedTemplates(): Plugin {
 function standInServer(): Plugin {
   return {
     name: 'stand-in-server',
-    configureServer(server) {
-      server.middlewares.use(devServerMiddleware());
+    // Through Vite's module runner, as the app's own modules are: the config's loader would want
+    // a file extension on each of the stand-in's imports.
+    async configureServer(server) {
+      const { module } = await runnerImport<typeof import('./devserver/middleware')>('./devserver/middleware.ts', {
+        configFile: false,
+        logLevel: 'warn',
+      });
+      server.middlewares.use(module.devServerMiddleware());
     },
   };
 }
 
 export default defineConfig({
   base: './',
-  plugins: [preparedTemplates(), contentSecurityPolicy(), firstPictures(), eagerShell(), standInServer()],
+  plugins: [contentSecurityPolicy(), eagerShell(), standInServer()],
   build: {
     target: 'es2022',
     outDir: process.env.DIST_DIR ?? 'dist',

@@ -1,86 +1,38 @@
 // Performance budgets: bundle sizes, cold start against a static floor, push latency, heap growth.
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { startServer, type RunningServer } from '../devserver/server';
 import { startFigures } from './starts';
 import { listFigures, studentDashboard } from './lists';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { benchKit, launch, median, ROOT, type Bench } from './harness';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export type { Bench };
+
 const DIST = join(ROOT, process.env.DIST_DIR ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const KB = 1024;
 
 export interface Figure {
   name: string;
   value: number;
   unit: string;
   budget: number;
-  floor?: number;
-  /** The measured time behind a ratio to the floor. */
-  ms?: number;
-  /** The same start and floor timed by the page itself, without the test driver's script in it. */
-  inPage?: { ms: number; floor: number };
+  /** What the figure is made of, printed after it. */
+  note?: string;
   digits?: number;
 }
 
-/** What the figure modules get from the runner. */
-export interface Bench {
-  root: string;
-  dist: string;
-  browser: Browser;
-  newPage(browser: Browser): Promise<Page>;
-  throttled(page: Page): Promise<CDPSession>;
-  median(xs: number[]): number;
-  gzipKb(files: string[]): number;
-}
 const figures: Figure[] = [];
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? NaN;
-}
-
-async function throttled(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return cdp;
-}
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  // tsx names functions with a helper; the page needs it for the evaluated callbacks.
-  await context.addInitScript('window.__name = (f) => f');
-  return context.newPage();
-}
-
-function gzipKb(files: string[]): number {
-  return files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / KB;
-}
-
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launch();
   const app = await startServer({ port: 0, dist: DIST });
   try {
     const all = readdirSync(join(DIST, 'assets'))
       .filter((f) => f.endsWith('.js'))
       .map((f) => join(DIST, 'assets', f));
-    figures.push({ name: 'all JavaScript, gzip', value: gzipKb(all), unit: 'KB', budget: 150 });
+    const bench = benchKit(browser, DIST);
+    figures.push({ name: 'all JavaScript, gzip', value: bench.gzipKb(all), unit: 'KB', budget: 150 });
 
-    const bench: Bench = { root: ROOT, dist: DIST, browser, newPage, throttled, median, gzipKb };
     // BENCH_ONLY=starts or BENCH_ONLY=lists: those figures alone.
     const only = process.env.BENCH_ONLY;
     if (only !== 'lists') {
@@ -175,13 +127,9 @@ function report(): void {
   for (const f of figures) {
     const ok = f.value <= f.budget;
     if (!ok) broken++;
-    const inPageNote = f.inPage
-      ? `; timed in the page ${(f.inPage.ms / f.inPage.floor).toFixed(2)} ${f.unit}: ${f.inPage.ms.toFixed(0)} vs ${f.inPage.floor.toFixed(0)} ms`
-      : '';
-    const floorNote =
-      f.floor !== undefined ? ` (${f.ms?.toFixed(0) ?? '?'} ms, floor ${f.floor.toFixed(0)} ms${inPageNote})` : '';
+    const note = f.note ? ` (${f.note})` : '';
     console.log(
-      `${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(f.digits ?? 2)} ${f.unit}${floorNote}, budget ${f.budget} ${f.unit}`,
+      `${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(f.digits ?? 2)} ${f.unit}${note}, budget ${f.budget} ${f.unit}`,
     );
   }
   if (broken) {

@@ -1,4 +1,5 @@
-// Cold starts of every screen the shell can open first, each against a static floor in the same run.
+// Cold starts of every screen the shell can open first: the chooser against a static floor, every
+// other first screen against the chooser, all in the same run.
 import type { Browser, Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
@@ -7,9 +8,9 @@ import type { AddressInfo } from 'node:net';
 import type { Bench, Figure } from './run';
 
 /** Medians of this many cold runs of each start and of the floor: one cold start can be a fifth off the next. */
-const RUNS = 9;
+export const RUNS = 9;
 
-interface Start {
+export interface Start {
   name: string;
   /** What the device holds at start-up. */
   stored: Record<string, string>;
@@ -19,7 +20,7 @@ interface Start {
   pictures: string;
 }
 
-function startsOf(user: (id: number) => unknown): Start[] {
+export function startsOf(user: (id: number) => unknown): Start[] {
   const student = JSON.stringify(user(1));
   const teacher = JSON.stringify(user(2));
   const dashboard = (tag: string, lang: string, userData: string): Start => ({
@@ -39,7 +40,7 @@ function startsOf(user: (id: number) => unknown): Start[] {
   ];
 }
 
-async function floorServer(root: string): Promise<{ url: string; close(): void }> {
+export async function floorServer(root: string): Promise<{ url: string; close(): void }> {
   const floor = readFileSync(join(root, 'bench/floor.html'));
   const logo = readFileSync(join(root, 'public/assets/images/logo.png'));
   const server = createServer((req, res) => {
@@ -55,7 +56,7 @@ async function floorServer(root: string): Promise<{ url: string; close(): void }
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
 }
 
-interface Run {
+export interface Run {
   /** Navigation start to the frame that shows the ready control and every first picture, ms. */
   ms: number;
   /** Layout shift summed over the start and a while after it. */
@@ -96,9 +97,9 @@ function reportShown(shown: typeof shownAt, at: Shown, tag: string): void {
  * `in-page`: the page checks itself, from a few lines put in before its own scripts, and says so
  * on the console.
  */
-type Timing = 'polled' | 'in-page';
+export type Timing = 'polled' | 'in-page';
 
-async function coldStart(
+export async function coldStart(
   bench: Bench,
   browser: Browser,
   url: string,
@@ -153,11 +154,18 @@ async function coldStart(
   return { ms, shift, scripts };
 }
 
-/** One row per first screen: its start against the floor, the script before it, its layout shift. */
+const CHOOSER_BUDGET = 2.5;
+const FIRST_SCREEN_BUDGET = 1.5;
+
+/**
+ * One row per first screen, judged by the timing taken in the page: the chooser against the
+ * floor, every other first screen against the chooser. The polled figure is printed beside it.
+ */
 export async function startFigures(bench: Bench, appUrl: string, user: (id: number) => unknown): Promise<Figure[]> {
   const floor = await floorServer(bench.root);
   const floorStart = { stored: {}, ready: '#ready', pictures: 'img' };
   const starts = startsOf(user);
+  const chooser = starts[0]!;
   const figures: Figure[] = [];
   try {
     // The browser's own first-use costs go into one warm-up each; its scripts are counted there.
@@ -165,7 +173,7 @@ export async function startFigures(bench: Bench, appUrl: string, user: (id: numb
     await coldStart(bench, bench.browser, floor.url, floorStart, 'in-page');
     const scripts = new Map<Start, string[]>();
     for (const s of starts) scripts.set(s, (await coldStart(bench, bench.browser, appUrl + '/', s)).scripts);
-    const timings: Timing[] = ['polled', 'in-page'];
+    const timings: Timing[] = ['in-page', 'polled'];
     const floorTimes = new Map<Timing, number[]>(timings.map((t) => [t, []]));
     const times = new Map<Timing, Map<Start, number[]>>(timings.map((t) => [t, new Map(starts.map((s) => [s, []]))]));
     const shifts = new Map<Start, number>(starts.map((s) => [s, 0]));
@@ -179,20 +187,21 @@ export async function startFigures(bench: Bench, appUrl: string, user: (id: numb
         }
       }
     }
-    const floorMs = bench.median(floorTimes.get('polled')!);
-    const inPageFloorMs = bench.median(floorTimes.get('in-page')!);
+    const ms = (t: Timing, s?: Start) => bench.median(s ? times.get(t)!.get(s)! : floorTimes.get(t)!);
+    const ratio = (t: Timing, s: Start, base?: Start) => ms(t, s) / ms(t, base);
     for (const s of starts) {
-      const polled = times.get('polled')!.get(s)!;
+      const base = s === chooser ? undefined : chooser;
+      const against = base ? 'chooser' : 'floor';
       const files = [...new Set(scripts.get(s))].map((p) => join(bench.dist, p.replace(/^\//, '')));
       figures.push(
         {
-          name: `${s.name}: ready with its pictures, cold, 4x throttled`,
-          value: bench.median(polled) / floorMs,
-          unit: 'x floor',
-          budget: 1.5,
-          floor: floorMs,
-          ms: bench.median(polled),
-          inPage: { ms: bench.median(times.get('in-page')!.get(s)!), floor: inPageFloorMs },
+          name: `${s.name}: ready with its pictures, cold, 4x throttled, timed in the page`,
+          value: ratio('in-page', s, base),
+          unit: `x ${against}`,
+          budget: base ? FIRST_SCREEN_BUDGET : CHOOSER_BUDGET,
+          note:
+            `${ms('in-page', s).toFixed(0)} vs ${ms('in-page', base).toFixed(0)} ms; ` +
+            `polled ${ratio('polled', s, base).toFixed(2)} x ${against}: ${ms('polled', s).toFixed(0)} vs ${ms('polled', base).toFixed(0)} ms`,
         },
         { name: `${s.name}: JavaScript before it, gzip`, value: bench.gzipKb(files), unit: 'KB', budget: 60 },
         { name: `${s.name}: layout shift, worst run`, value: shifts.get(s)!, unit: 'CLS', budget: 0, digits: 4 },

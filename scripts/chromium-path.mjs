@@ -15,3 +15,13 @@ export function chromiumPath() {
   }
   return undefined;
 }
+
+/** How the tests and the bench start it: without the GPU, QUIC and the browser's own background work. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,12 +1,8 @@
-export interface Rgba {
-  width: number;
-  height: number;
-  rgba: Buffer;
-}
+import type { PNG } from 'pngjs';
+
 export const ICON_DIR: string;
 export const SPRITE: string;
 export const GUTTER: number;
 export function iconNames(dir?: string): string[];
-export function decodePng(buf: Buffer): Rgba;
-export function encodePng(image: Rgba): Buffer;
-export function stackIcons(dir?: string): Rgba;
+export function readPng(file: string): PNG;
+export function stackIcons(dir?: string): PNG;

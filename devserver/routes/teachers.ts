@@ -1,4 +1,4 @@
-import { writePng } from '../../scripts/png.mjs';
+import { PNG } from 'pngjs';
 import type { Db, Row } from '../db';
 import { LOOKUP_TABLES } from './register';
 import { sameId, text, type Area, type Ctx } from './types';
@@ -32,19 +32,16 @@ const PRICES: Row = {
 
 /** A small square portrait placeholder: a light disc on a coloured ground. */
 export function portraitPng(rgb: [number, number, number], size = 96): Buffer {
-  const rows: Buffer[] = [];
+  const png = new PNG({ width: size, height: size });
   const r = size / 2;
   for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x++) {
       const head = (x - r) ** 2 + (y - r * 0.8) ** 2 < (r * 0.38) ** 2;
       const body = (x - r) ** 2 + ((y - size * 1.05) * 0.9) ** 2 < (r * 0.75) ** 2;
-      const px = head || body ? [245, 245, 245] : rgb;
-      row.set(px, 1 + x * 3);
+      png.data.set([...(head || body ? [245, 245, 245] : rgb), 255], (y * size + x) * 4);
     }
-    rows.push(row);
   }
-  return writePng({ width: size, height: size, colourType: 2, rows: Buffer.concat(rows) });
+  return PNG.sync.write(png, { colorType: 2 });
 }
 
 const PHOTO_COLOURS: Array<[number, number, number]> = [

@@ -3,9 +3,6 @@ import { MyApp } from './app.component';
 import { createInjector, AppModule } from './app.module';
 import { Injector } from '../platform/inject';
 import { resolveScreen } from '../platform/nav';
-import { storedLanguage } from '../common/lang';
-import { readUser } from '../common/user';
-import { firstScreenOf } from './lazy-screens';
 import { LocalStore, SecureStore } from '../platform/storage';
 import { Push } from '../platform/push';
 import { Device } from '../platform/device';
@@ -115,20 +112,6 @@ describe('the first screen', () => {
       ['Contact', EncontactPage],
     ]);
     expect([en.langtext, en.logouttext]).toEqual(['Arabic', 'LogOut']);
-  });
-
-  it.each<Record<string, string>>([
-    {},
-    { Lang: 'ar' },
-    { Lang: 'en' },
-    { Lang: 'ar', userData: student },
-    { Lang: 'en', userData: teacher },
-  ])('start-up asks early for exactly the pictures the first screen draws (%j)', async (entries) => {
-    const { app, store } = await mounted(entries);
-    const { pictures } = firstScreenOf(storedLanguage(store), readUser(store));
-    const drawn = [...app.nav!.getActive()!.element.querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    // The big logo is in the page itself from the start, on the splash.
-    expect(new Set(drawn.filter((src) => src !== 'assets/images/logo.png'))).toEqual(new Set(pictures));
   });
 
   it('a corrupt stored record counts as signed out', async () => {

@@ -100,7 +100,7 @@ export class MyApp extends LitElement {
       this.applyMenu(lang);
       if (!user) this.show = false;
     }
-    this.rootPage = firstScreenOf(lang, user).screen ?? ChooselangPage;
+    this.rootPage = firstScreenOf(lang, user) ?? ChooselangPage;
     this.menu.onChange((open) => {
       this.menuOpen = open;
       if (open) this.menuUsed = true;

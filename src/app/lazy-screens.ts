@@ -8,8 +8,6 @@ import { HomePage } from '../pages/home/home';
 import { EnhomePage } from '../pages/enhome/enhome';
 import { ThomePage } from '../pages/thome/thome';
 import { EnthomePage } from '../pages/enthome/enthome';
-import { firstScreenKind } from './first-screen-kind';
-import { firstScreenPictures } from './first-screen-pictures';
 
 // The screens the shell can open first come with the shell's own code: a start that waits for
 // the shell and then for its screen's code is too slow. What they open on a tap stays lazy,
@@ -36,19 +34,11 @@ export function dashboardOf(lang: LangCode, uType: unknown): ScreenRef {
   return FIRST_SCREENS[isStudent(uType) ? 'student' : 'teacher'][lang];
 }
 
-export interface FirstScreen {
-  /** Undefined for the language chooser, which is part of the shell. */
-  screen?: ScreenRef;
-  /** What the screen draws first, beside the logo that the page itself shows. */
-  pictures: string[];
-}
-
 /**
- * The screen a start opens: the chooser without a stored language, else the stored user's
- * dashboard, else the sign-in of that language.
+ * The screen a start opens: none (the language chooser) without a stored language, else the
+ * stored user's dashboard, else the sign-in of that language.
  */
-export function firstScreenOf(lang: LangCode | null, user: UserRecord | null): FirstScreen {
-  if (!lang) return { pictures: [] };
-  const kind = firstScreenKind(user);
-  return { screen: FIRST_SCREENS[kind][lang], pictures: firstScreenPictures(kind) };
+export function firstScreenOf(lang: LangCode | null, user: UserRecord | null): ScreenRef | undefined {
+  if (!lang) return undefined;
+  return user ? dashboardOf(lang, user.u_type) : FIRST_SCREENS['sign-in'][lang];
 }

@@ -1,5 +1,4 @@
-// Where the app's own pictures are served; kept apart from the views so that start-up can ask
-// for them before any view code has run.
+// Where the app's own pictures are served.
 
 /** The header's logo: the page's own, which the splash has already brought in. */
 export const HEADER_LOGO = 'assets/images/logo.png';

@@ -1,11 +1,12 @@
 import { lazyScreen } from '../../platform/nav';
+import { LoginPage } from '../login/login';
+import { EnloginPage } from '../enlogin/enlogin';
+
+// The sign-in can be a first screen, so it comes with the shell's own code.
+export const SIGN_IN = { ar: LoginPage, en: EnloginPage };
 
 // What a dashboard opens only on a tap: each screen's code is loaded then, so that a
 // dashboard that is the first screen waits for none of it.
-export const SIGN_IN = {
-  ar: lazyScreen('page-login', () => import('../login/login')),
-  en: lazyScreen('page-enlogin', () => import('../enlogin/enlogin')),
-};
 export const NOTIFICATIONS = lazyScreen('page-notf', () => import('../notf/notf'));
 
 export const TEACHERS = {
