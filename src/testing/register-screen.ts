@@ -1,10 +1,10 @@
-import { FakeApi, FakeNav, FakeOverlays, memoryStore } from '../../testing/fakes';
-import { FakeUpload } from '../../testing/fake-upload';
-import type { Nav } from '../../platform/nav';
-import type { Overlays } from '../../platform/overlays';
-import type { LocalStore } from '../../platform/storage';
-import type { Upload } from '../../platform/upload';
-import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { FakeApi, FakeNav, FakeOverlays, memoryStore } from './fakes';
+import { FakeUpload } from './fake-upload';
+import type { Nav } from '../platform/nav';
+import type { Overlays } from '../platform/overlays';
+import type { LocalStore } from '../platform/storage';
+import type { Upload } from '../platform/upload';
+import type { AuthServiceProvider } from '../providers/auth-service/auth-service';
 
 export type RegisterScreen<T> = new (
   nav: Nav,
