@@ -14,7 +14,7 @@ import { Overlays } from '../platform/overlays';
 import { LocalStore } from '../platform/storage';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
 import { appHeader } from './header';
-import { icon, registerIcons } from './icons';
+import { icon, registerIcons, type IconName } from './icons';
 import { rowWindow } from './row-window';
 import { PageBase } from './page';
 import './order-list.css';
@@ -100,7 +100,7 @@ export abstract class OrderListPage extends PageBase {
     const lang = this.language;
     const state = stateText(o.accept, lang.code);
     const place = `${display(lang.name(o, 'city_name'))} , ${display(lang.name(o, 'region_name'))}`;
-    const line = (text: string, name: string) =>
+    const line = (text: string, name: IconName) =>
       html`<span class="order-line"><span dir="auto">${text}</span>${icon(name)}</span>`;
     return html`<li aria-posinset=${index + 1} aria-setsize=${this.ad.length}>
       <button

@@ -9,7 +9,7 @@ import type { AdRecord } from '../../common/ad-state';
 import { isPresent, recordList } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { appHeader } from '../../components/header';
-import { icon, registerIcons } from '../../components/icons';
+import { icon, registerIcons, type IconName } from '../../components/icons';
 import { isolate } from '../../components/isolate';
 import { longList } from '../../components/long-list';
 import { PageBase } from '../../components/page';
@@ -28,7 +28,7 @@ export interface AdListTexts {
 }
 
 /** One line of a list entry: its server value (or a template of them) and the icon that follows it. */
-export type EntryLine = [text: unknown, iconName: string, bold?: boolean];
+export type EntryLine = [text: unknown, iconName: IconName, bold?: boolean];
 
 /** A list of posted requests, fetched each time it is about to become visible. */
 export abstract class AdList extends PageBase {

@@ -7,7 +7,7 @@ import { CONTACT_MEMBERS, contactHref, type ContactMember } from '../../common/c
 import { display, isRecord } from '../../common/reply';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
-import { icon, registerIcons } from '../../components/icons';
+import { icon, registerIcons, type IconName } from '../../components/icons';
 import facebook from 'bootstrap-icons/icons/facebook.svg?raw';
 import twitter from 'bootstrap-icons/icons/twitter.svg?raw';
 import instagram from 'bootstrap-icons/icons/instagram.svg?raw';
@@ -16,7 +16,7 @@ import './contact.css';
 
 registerIcons({ facebook, twitter, instagram, snapchat });
 
-const LOGOS: Partial<Record<ContactMember, string>> = {
+const LOGOS: Partial<Record<ContactMember, IconName>> = {
   fb: 'facebook',
   tw: 'twitter',
   insta: 'instagram',
