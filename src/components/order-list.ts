@@ -9,10 +9,10 @@ import type { LangCode } from '../common/lang';
 import { display, isPresent, recordList } from '../common/reply';
 import { readUser } from '../common/user';
 import { isPendingOrder, showsPhone, stateText, type OrderRecord } from '../common/order-state';
-import { Nav, type ScreenClass } from '../platform/nav';
-import { Overlays } from '../platform/overlays';
+import { Nav, type ScreenClass, type NavPort } from '../platform/nav';
+import { Overlays, type OverlaysPort } from '../platform/overlays';
 import { LocalStore } from '../platform/storage';
-import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../providers/auth-service/auth-service';
 import { appHeader } from './header';
 import { icon, registerIcons, type IconName } from './icons';
 import { rowWindow } from './row-window';
@@ -53,9 +53,9 @@ export abstract class OrderListPage extends PageBase {
   private readonly userId: unknown;
 
   constructor(
-    private readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => TEXTS[this.language.code].loading);

@@ -13,10 +13,10 @@ import { icon, registerIcons, type IconName } from '../../components/icons';
 import { isolate } from '../../components/isolate';
 import { longList } from '../../components/long-list';
 import { PageBase } from '../../components/page';
-import { Nav, type ScreenClass } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
+import { Nav, type ScreenClass, type NavPort } from '../../platform/nav';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import './ad-list.css';
 
 registerIcons({ eye, pencil, clock, person, geoAlt });
@@ -47,9 +47,9 @@ export abstract class AdList extends PageBase {
   @state() show = false;
 
   constructor(
-    protected readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    protected readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => this.texts.loading);

@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { Links } from '../../platform/links';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { CONTACT_MEMBERS, contactHref, type ContactMember } from '../../common/contact-links';
 import { display, isRecord } from '../../common/reply';
 import { PageBase } from '../../components/page';
@@ -43,8 +43,8 @@ export abstract class ContactDetailsPage extends PageBase {
   @state() contactx: ContactRecord = emptyContact();
 
   constructor(
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     private readonly links: Links,
   ) {
     super(overlays, () => this.texts.wait);
