@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FIRST_PICTURES_ID, firstPictures, pictureLinks } from './boot-preload';
 import { firstPicturesTable } from './first-screen-pictures';
-import { firstScreenOf } from './lazy-screens';
-import { storedLanguage } from '../common/lang';
-import { readUser } from '../common/user';
 import { memoryStore } from '../testing/fakes';
 
 // The table the build writes into the page.
@@ -27,21 +24,22 @@ const student = JSON.stringify({ u_id: 1, u_type: '2' });
 const teacher = JSON.stringify({ u_id: 2, u_type: 1 });
 
 describe('the first pictures asked for before the shell runs', () => {
-  it.each<[string, Record<string, string>]>([
-    ['nothing stored', {}],
-    ['an empty language', { Lang: '' }],
-    ['Arabic, signed out', { Lang: 'ar' }],
-    ['English, signed out', { Lang: 'en' }],
-    ['any other language counts as English', { Lang: 'fr' }],
-    ['Arabic student', { Lang: 'ar', userData: student }],
-    ['English student', { Lang: 'en', userData: student }],
-    ['Arabic teacher', { Lang: 'ar', userData: teacher }],
-    ['English teacher', { Lang: 'en', userData: teacher }],
-    ['a corrupt user record counts as signed out', { Lang: 'ar', userData: '{oops' }],
-  ])('are those the shell draws first: %s', (_, entries) => {
-    const doc = pageWith(JSON.stringify(table));
-    const expected = firstScreenOf(storedLanguage(memoryStore(entries)), readUser(memoryStore(entries))).pictures;
-    expect(firstPictures(doc, memoryStore(entries))).toEqual(expected);
+  // One picture per kind, so that each case shows which screen's pictures it got.
+  const kinds = JSON.stringify({ 'sign-in': ['in.png'], student: ['student.png'], teacher: ['teacher.png'] });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['nothing stored: the chooser', {}, []],
+    ['an empty language: the chooser', { Lang: '' }, []],
+    ['Arabic, signed out', { Lang: 'ar' }, ['in.png']],
+    ['English, signed out', { Lang: 'en' }, ['in.png']],
+    ['any other language counts as English', { Lang: 'fr' }, ['in.png']],
+    ['Arabic student', { Lang: 'ar', userData: student }, ['student.png']],
+    ['English student', { Lang: 'en', userData: student }, ['student.png']],
+    ['Arabic teacher', { Lang: 'ar', userData: teacher }, ['teacher.png']],
+    ['English teacher', { Lang: 'en', userData: teacher }, ['teacher.png']],
+    ['a corrupt user record counts as signed out', { Lang: 'ar', userData: '{oops' }, ['in.png']],
+  ])('are those of the screen the shell draws first: %s', (_, entries, expected) => {
+    expect(firstPictures(pageWith(kinds), memoryStore(entries))).toEqual(expected);
   });
 
   it("the dashboards ask for the one picture of their tiles, the sign-in for none: its logos are the page's own", () => {
