@@ -24,26 +24,12 @@ describe('the screen registry', () => {
     expect(new Set(AppModule.entryComponents)).toEqual(new Set(AppModule.declarations));
   });
 
-  it('has one deep link per screen but HomePage, each by the one rule', () => {
+  it('links every screen but HomePage under the segment the stack writes for it: its element name', () => {
     const links = AppModule.deepLinks.links;
-    expect(links).toHaveLength(61);
-    for (const link of links) {
-      const page = link.name.replace(/Page$/, '').toLowerCase();
-      expect(link).toEqual({
-        loadChildren: `../pages/${page}/${page}.module#${link.name}Module`,
-        name: link.name,
-        segment: page,
-        priority: 'low',
-        defaultHistory: [],
-      });
-    }
     expect(links.map((l) => l.name).sort()).toEqual(names.filter((n) => n !== 'HomePage').sort());
-    expect(new Set(links.map((l) => l.segment)).size).toBe(61);
-    expect(links.find((l) => l.name === 'HomePage' || l.segment === 'home' || l.name === 'MyApp')).toBeUndefined();
-    expect(links.find((l) => l.name === 'AdenPage')).toMatchObject({
-      segment: 'aden',
-      loadChildren: '../pages/aden/aden.module#AdenPageModule',
-    });
+    for (const link of links) {
+      expect(customElements.get(`page-${link.segment}`), link.name).toBe(SCREENS[link.name as keyof typeof SCREENS]);
+    }
   });
 
   it('every module reference names a page module that declares and registers its one screen', () => {

@@ -1,9 +1,9 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Nav, type ScreenRef } from '../platform/nav';
-import { Overlays } from '../platform/overlays';
+import { Nav, type ScreenRef, type NavPort } from '../platform/nav';
+import { Overlays, type OverlaysPort } from '../platform/overlays';
 import { LocalStore } from '../platform/storage';
-import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../providers/auth-service/auth-service';
 import type { LangCode } from '../common/lang';
 import { codeOf, display } from '../common/reply';
 import { readUser, removeUser } from '../common/user';
@@ -98,9 +98,9 @@ export abstract class DashboardFrame extends PageBase {
   protected abstract readonly signIn: Bilingual<ScreenRef>;
 
   constructor(
-    protected readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    protected override readonly overlays: Overlays,
+    protected readonly nav: NavPort,
+    private readonly api: ApiPort,
+    protected override readonly overlays: OverlaysPort,
     private readonly store: LocalStore,
   ) {
     super(overlays);

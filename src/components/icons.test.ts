@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { html, render } from 'lit';
-import { icon, registerIcons } from './icons';
+import snapchat from 'bootstrap-icons/icons/snapchat.svg?raw';
+import { icon, registerIcons, type IconName } from './icons';
 
-function draw(...names: string[]): HTMLElement {
+function draw(...names: IconName[]): HTMLElement {
   const host = document.createElement('div');
   render(html`<p>${names.map((n) => icon(n))}</p>`, host);
   return host;
@@ -22,9 +23,16 @@ describe('icons', () => {
     expect(svgs[0]!.outerHTML).not.toBe(svgs[2]!.outerHTML);
   });
 
-  it('draws nothing for a name it does not know, and the icon once a screen registers it', () => {
-    expect(draw('dot').querySelector('svg')).toBeNull();
-    registerIcons({ dot: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2"><circle r="1"/></svg>' });
-    expect(draw('dot').querySelector('svg circle')).not.toBeNull();
+  it('draws a screen icon only once its screen registered it, and takes only the icon files', () => {
+    expect(draw('snapchat').querySelector('svg')).toBeNull();
+    registerIcons({ snapchat });
+    expect(draw('snapchat').querySelector('svg path')).not.toBeNull();
+    // Checked by the compiler only: neither call may compile.
+    void (() => {
+      // @ts-expect-error markup that does not come from the icon package
+      registerIcons({ person: '<svg onload="alert(1)"></svg>' });
+      // @ts-expect-error a name the build has no icon for
+      registerIcons({ dot: snapchat });
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { languageOf, type LangCode } from '../common/lang';
-import type { AlertHandle, Overlays } from '../platform/overlays';
+import type { AlertHandle, OverlaysPort } from '../platform/overlays';
 
 const EXIT = {
   ar: { title: 'هل تود الخروج من التطبيق؟', no: 'لا', yes: 'نعم' },
@@ -14,7 +14,7 @@ export const LOGOUT_WAIT_MS = 1000;
  * by a timer, so it opens over whatever is on top by then (a pushed screen, the open menu), in the
  * page's own overlay layer rather than in the screen that started the wait.
  */
-export function askToLeave(overlays: Overlays, code: LangCode, yes: () => void): AlertHandle {
+export function askToLeave(overlays: OverlaysPort, code: LangCode, yes: () => void): AlertHandle {
   const t = EXIT[code];
   const { dir } = languageOf(code);
   return overlays.alert({

@@ -2,10 +2,10 @@ import { html, nothing, type TemplateResult } from 'lit';
 import type { ActionOutcome, ActionRule, OrderAction, OrderRecord, OrderSideKey } from '../common/order-state';
 import { actionsOf, hasOrderId, nextShownOrder } from '../common/order-state';
 import { sendAction } from '../controllers/action';
-import type { Nav } from '../platform/nav';
+import type { NavPort } from '../platform/nav';
 import type { NavParams } from '../platform/params';
-import type { Overlays } from '../platform/overlays';
-import type { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import type { OverlaysPort } from '../platform/overlays';
+import type { ApiPort } from '../providers/auth-service/auth-service';
 import { appHeader } from './header';
 import { orderFacts } from './order-facts';
 import { askReason, type ReasonPromptTexts } from './order-reason';
@@ -43,10 +43,10 @@ export abstract class OrderDetailsPage extends PageBase {
   dataa: { id: unknown; reason: string } = { id: '', reason: '' };
 
   constructor(
-    protected readonly nav: Nav,
+    protected readonly nav: NavPort,
     navParams: NavParams,
-    protected readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    protected readonly api: ApiPort,
+    overlays: OverlaysPort,
   ) {
     super(overlays, () => this.texts.loading);
     this.data = { o_id: navParams.get('one') };

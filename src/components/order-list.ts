@@ -9,12 +9,12 @@ import type { LangCode } from '../common/lang';
 import { display, isPresent, recordList } from '../common/reply';
 import { readUser } from '../common/user';
 import { isPendingOrder, showsPhone, stateText, type OrderRecord } from '../common/order-state';
-import { Nav, type ScreenClass } from '../platform/nav';
-import { Overlays } from '../platform/overlays';
+import { Nav, type ScreenClass, type NavPort } from '../platform/nav';
+import { Overlays, type OverlaysPort } from '../platform/overlays';
 import { LocalStore } from '../platform/storage';
-import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../providers/auth-service/auth-service';
 import { appHeader } from './header';
-import { icon, registerIcons } from './icons';
+import { icon, registerIcons, type IconName } from './icons';
 import { rowWindow } from './row-window';
 import { PageBase } from './page';
 import './order-list.css';
@@ -53,9 +53,9 @@ export abstract class OrderListPage extends PageBase {
   private readonly userId: unknown;
 
   constructor(
-    private readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => TEXTS[this.language.code].loading);
@@ -100,7 +100,7 @@ export abstract class OrderListPage extends PageBase {
     const lang = this.language;
     const state = stateText(o.accept, lang.code);
     const place = `${display(lang.name(o, 'city_name'))} , ${display(lang.name(o, 'region_name'))}`;
-    const line = (text: string, name: string) =>
+    const line = (text: string, name: IconName) =>
       html`<span class="order-line"><span dir="auto">${text}</span>${icon(name)}</span>`;
     return html`<li aria-posinset=${index + 1} aria-setsize=${this.ad.length}>
       <button

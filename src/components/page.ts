@@ -2,7 +2,7 @@ import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { Language } from '../common/lang';
 import { RequestController } from '../controllers/request';
-import type { Overlays, AlertOptions, AlertHandle, LoadingHandle } from '../platform/overlays';
+import type { AlertOptions, AlertHandle, LoadingHandle, OverlaysPort } from '../platform/overlays';
 
 /**
  * Base of every screen: renders into its own element (the theme applies), carries the language's
@@ -17,7 +17,7 @@ export abstract class PageBase extends LitElement {
 
   /** `waiting`: the text of the screen's loading overlay. */
   constructor(
-    protected readonly overlays?: Overlays,
+    protected readonly overlays?: OverlaysPort,
     waiting: () => string = () => '',
   ) {
     super();

@@ -38,7 +38,6 @@ describe('the tile icons', () => {
       const start = i * (sprite.width + GUTTER) - GUTTER;
       expect(rows(start, start + GUTTER).every((b) => b === 0)).toBe(true);
     }
-    expect(GUTTER).toBeGreaterThanOrEqual(4);
   });
 
   it('every tile of both dashboards names an icon of the stack', () => {

@@ -147,8 +147,12 @@ export class LookupCascade implements ReactiveController {
   private async fetch(list: PlaceList, request: object, overlay: boolean): Promise<void> {
     const ticket = this.latest.begin(list);
     const loading = overlay ? this.o.loading() : undefined;
-    const entries = await fetchLookup(this.o.post, list, request);
-    loading?.dismiss();
+    let entries: LookupEntry[] | null;
+    try {
+      entries = await fetchLookup(this.o.post, list, request);
+    } finally {
+      loading?.dismiss();
+    }
     if (entries && this.latest.isLatest(list, ticket)) {
       this[list] = entries;
       this.host.requestUpdate();

@@ -3,7 +3,7 @@ import type { LangCode } from '../common/lang';
 import { LatestOnly } from '../common/latest';
 import { display, failureText, readEnvelope, type ServerRecord } from '../common/reply';
 import { afterPaint } from '../platform/nav';
-import type { LoadingHandle, Overlays } from '../platform/overlays';
+import type { LoadingHandle, OverlaysPort } from '../platform/overlays';
 import type { HeadListener } from '../providers/auth-service/auth-service';
 
 /** What became of an action: the envelope read once, or the transport failure. */
@@ -54,7 +54,7 @@ export class RequestController implements ReactiveController {
 
   constructor(
     private readonly host: RequestHost,
-    private readonly overlays: Overlays | undefined,
+    private readonly overlays: OverlaysPort | undefined,
     /** The screen's usual waiting text. */
     private readonly waiting: () => string = () => '',
   ) {

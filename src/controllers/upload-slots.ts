@@ -1,6 +1,6 @@
 import type { LoadingHandle } from '../platform/overlays';
 import type { LocalStore } from '../platform/storage';
-import type { Upload, UploadResult } from '../platform/upload';
+import type { UploadPort, UploadResult } from '../platform/upload';
 
 export type SlotName = 'photo' | 'certificate' | 'experience';
 
@@ -44,7 +44,7 @@ export function outcomeOf(result: UploadResult | undefined): UploadOutcome {
 }
 
 export interface SlotUpload {
-  upload: Upload;
+  upload: UploadPort;
   /** The upload address. */
   url: string;
   store: LocalStore;

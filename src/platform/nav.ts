@@ -366,3 +366,6 @@ export class Nav {
     if (top) this.history.sync(this.stack.length, top.element.localName.replace(/^page-/, ''));
   }
 }
+
+/** What screens and their pieces use of the stack; its fake implements the same. */
+export type NavPort = Pick<Nav, 'push' | 'pop' | 'setRoot' | 'getActive' | 'getPrevious' | 'length'>;

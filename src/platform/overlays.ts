@@ -301,3 +301,6 @@ function holdInert(root: Element, keep: readonly Element[]): () => void {
     }
   };
 }
+
+/** What screens and their pieces use of the overlays; its fake implements the same. */
+export type OverlaysPort = Pick<Overlays, 'toast' | 'loading' | 'alert'>;

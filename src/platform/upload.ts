@@ -66,3 +66,6 @@ function post(url: string, form: FormData, progress?: (done: number) => void): P
     xhr.send(form);
   });
 }
+
+/** What the upload slots use of the upload; its fake implements the same. */
+export type UploadPort = Pick<Upload, 'send'>;

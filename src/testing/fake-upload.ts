@@ -1,4 +1,4 @@
-import type { Upload, UploadResult } from '../platform/upload';
+import type { UploadPort, UploadResult } from '../platform/upload';
 import { answerAtOnce } from './fakes';
 
 export interface UploadCall {
@@ -10,7 +10,7 @@ export interface UploadCall {
 }
 
 /** Every upload stays pending until the test answers it, or is answered at once by `reply`. */
-export class FakeUpload {
+export class FakeUpload implements UploadPort {
   readonly calls: UploadCall[] = [];
   reply?: (call: UploadCall) => UploadResult;
 
@@ -22,8 +22,8 @@ export class FakeUpload {
     });
   }
 
-  asUpload(): Upload {
-    return this as unknown as Upload;
+  asUpload(): UploadPort {
+    return this;
   }
 }
 

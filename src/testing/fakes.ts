@@ -1,12 +1,11 @@
 /** Fakes of the platform services and the API client, for screen tests. */
-import { Nav, resolveScreen, type NavEntry, type ScreenClass, type ScreenRef } from '../platform/nav';
+import { resolveScreen, type NavEntry, type NavPort, type ScreenClass, type ScreenRef } from '../platform/nav';
 import { NavParams, type ParamRecord } from '../platform/params';
-import type { AlertHandle, AlertOptions, LoadingHandle } from '../platform/overlays';
-import { Overlays } from '../platform/overlays';
+import type { AlertHandle, AlertOptions, LoadingHandle, OverlaysPort } from '../platform/overlays';
 import { LocalStore, SecureStore, MemoryBackend } from '../platform/storage';
-import { AuthServiceProvider, type HeadListener } from '../providers/auth-service/auth-service';
+import type { ApiPort, HeadListener } from '../providers/auth-service/auth-service';
 
-export class FakeNav {
+export class FakeNav implements NavPort {
   readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot'; component?: ScreenClass; params?: ParamRecord }> = [];
   previous?: NavEntry;
   stackLength = 1;
@@ -36,14 +35,14 @@ export class FakeNav {
   /** Gives the screen below a parameter record it can write into. */
   withPrevious(data: ParamRecord = {}): ParamRecord {
     this.previous = {
-      component: class {} as unknown as ScreenClass,
+      component: class extends HTMLElement {},
       params: new NavParams(data),
-      element: null as never,
+      element: document.createElement('div'),
     };
     return this.previous.params.data;
   }
-  asNav(): Nav {
-    return this as unknown as Nav;
+  asNav(): NavPort {
+    return this;
   }
 }
 
@@ -63,7 +62,7 @@ export interface ApiCall {
  * Every call stays pending until the test answers it, or is answered at once by `reply`
  * (a value, or a function of the call; throw from it to fail the request).
  */
-export class FakeApi {
+export class FakeApi implements ApiPort {
   readonly calls: ApiCall[] = [];
   readonly Url = 'https://lessons.test/app';
   readonly apiUrl = 'https://lessons.test/app/api/';
@@ -91,8 +90,8 @@ export class FakeApi {
     return c;
   }
 
-  asApi(): AuthServiceProvider {
-    return this as unknown as AuthServiceProvider;
+  asApi(): ApiPort {
+    return this;
   }
 
   private call(op: ApiCall['op'], record: object, type: string, head?: HeadListener): Promise<unknown> {
@@ -132,7 +131,7 @@ export interface FakeAlert {
   tap(text: string, values?: Record<string, string>): void;
 }
 
-export class FakeOverlays {
+export class FakeOverlays implements OverlaysPort {
   readonly toasts: Array<{ text: string; ms: number }> = [];
   readonly loadings: Array<{ text: string; dismissed: boolean }> = [];
   readonly alerts: FakeAlert[] = [];
@@ -181,8 +180,8 @@ export class FakeOverlays {
     if (!a) throw new Error('no alert');
     return a;
   }
-  asOverlays(): Overlays {
-    return this as unknown as Overlays;
+  asOverlays(): OverlaysPort {
+    return this;
   }
 }
 

@@ -9,14 +9,14 @@ import type { AdRecord } from '../../common/ad-state';
 import { isPresent, recordList } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { appHeader } from '../../components/header';
-import { icon, registerIcons } from '../../components/icons';
+import { icon, registerIcons, type IconName } from '../../components/icons';
 import { isolate } from '../../components/isolate';
 import { longList } from '../../components/long-list';
 import { PageBase } from '../../components/page';
-import { Nav, type ScreenClass } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
+import { Nav, type ScreenClass, type NavPort } from '../../platform/nav';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import './ad-list.css';
 
 registerIcons({ eye, pencil, clock, person, geoAlt });
@@ -28,7 +28,7 @@ export interface AdListTexts {
 }
 
 /** One line of a list entry: its server value (or a template of them) and the icon that follows it. */
-export type EntryLine = [text: unknown, iconName: string, bold?: boolean];
+export type EntryLine = [text: unknown, iconName: IconName, bold?: boolean];
 
 /** A list of posted requests, fetched each time it is about to become visible. */
 export abstract class AdList extends PageBase {
@@ -47,9 +47,9 @@ export abstract class AdList extends PageBase {
   @state() show = false;
 
   constructor(
-    protected readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    protected readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => this.texts.loading);

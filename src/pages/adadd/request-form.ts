@@ -14,10 +14,10 @@ import {
   type LessonFieldTexts,
 } from '../../components/lesson-fields';
 import { PageBase } from '../../components/page';
-import { Nav } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
+import { Nav, type NavPort } from '../../platform/nav';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import './adadd.css';
 
 export interface RequestFormTexts extends LessonFieldTexts, ConfirmTexts {
@@ -43,9 +43,9 @@ export abstract class RequestForm extends PageBase {
   private total?: LessonTotal;
 
   constructor(
-    private readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => this.texts.loading);

@@ -1,10 +1,10 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Nav } from '../../platform/nav';
+import { Nav, type NavPort } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { LessonTotal } from '../../common/lesson-total';
 import { readUser } from '../../common/user';
 import { PageBase } from '../../components/page';
@@ -56,10 +56,10 @@ export abstract class LessonOrderForm extends PageBase {
   private readonly ids = uniqueId('order');
 
   constructor(
-    private readonly nav: Nav,
+    private readonly nav: NavPort,
     navParams: NavParams,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => this.texts.wait);

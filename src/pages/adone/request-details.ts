@@ -16,11 +16,11 @@ import { isolate, isolatePlace } from '../../components/isolate';
 import { appHeader } from '../../components/header';
 import { PageBase } from '../../components/page';
 import { picture } from '../../components/picture';
-import { Nav } from '../../platform/nav';
+import { Nav, type NavPort } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import './adone.css';
 
 export interface RequestDetailsTexts {
@@ -72,10 +72,10 @@ export abstract class RequestDetails extends PageBase {
   private record?: AdRecord;
 
   constructor(
-    private readonly nav: Nav,
+    private readonly nav: NavPort,
     navParams: NavParams,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays);

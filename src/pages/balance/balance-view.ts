@@ -5,9 +5,9 @@ import { readUser } from '../../common/user';
 import { appHeader } from '../../components/header';
 import { isolate } from '../../components/isolate';
 import { PageBase } from '../../components/page';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import './balance.css';
 
 export interface BalanceTexts {
@@ -38,8 +38,8 @@ export abstract class BalanceView extends PageBase {
   private readonly user;
 
   constructor(
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => this.texts.loading);

@@ -1,5 +1,5 @@
 import { LitElement, html } from 'lit';
-import { Nav } from '../../platform/nav';
+import { Nav, type NavPort } from '../../platform/nav';
 import { LocalStore } from '../../platform/storage';
 import { LANG_KEY, type LangCode } from '../../common/lang';
 import { defineScreen } from '../../components/page';
@@ -11,7 +11,7 @@ export class ChooselangPage extends LitElement {
   static inject = [Nav, LocalStore] as const;
 
   constructor(
-    private readonly nav: Nav,
+    private readonly nav: NavPort,
     private readonly store: LocalStore,
   ) {
     super();

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { Nav, type ScreenClass } from '../../platform/nav';
+import { Nav, type ScreenClass, type NavPort } from '../../platform/nav';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import './chooseregister.css';
@@ -21,7 +21,7 @@ export abstract class RoleChoiceScreen extends PageBase {
   /** The terms screen of the same language. */
   protected abstract readonly terms: ScreenClass;
 
-  constructor(private readonly nav: Nav) {
+  constructor(private readonly nav: NavPort) {
     super();
   }
 

@@ -1,13 +1,13 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { Links } from '../../platform/links';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { CONTACT_MEMBERS, contactHref, type ContactMember } from '../../common/contact-links';
 import { display, isRecord } from '../../common/reply';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
-import { icon, registerIcons } from '../../components/icons';
+import { icon, registerIcons, type IconName } from '../../components/icons';
 import facebook from 'bootstrap-icons/icons/facebook.svg?raw';
 import twitter from 'bootstrap-icons/icons/twitter.svg?raw';
 import instagram from 'bootstrap-icons/icons/instagram.svg?raw';
@@ -16,7 +16,7 @@ import './contact.css';
 
 registerIcons({ facebook, twitter, instagram, snapchat });
 
-const LOGOS: Partial<Record<ContactMember, string>> = {
+const LOGOS: Partial<Record<ContactMember, IconName>> = {
   fb: 'facebook',
   tw: 'twitter',
   insta: 'instagram',
@@ -43,8 +43,8 @@ export abstract class ContactDetailsPage extends PageBase {
   @state() contactx: ContactRecord = emptyContact();
 
   constructor(
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     private readonly links: Links,
   ) {
     super(overlays, () => this.texts.wait);

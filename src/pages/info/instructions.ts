@@ -1,9 +1,9 @@
 import { html } from 'lit';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
 import { Html } from '../../platform/html';
 import { Links } from '../../platform/links';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { readUser } from '../../common/user';
 import { sideKey, sideOfUser, type Side } from '../../common/page-keys';
 import { appHeader } from '../../components/header';
@@ -22,8 +22,8 @@ export abstract class InstructionsScreen extends ServerTextScreen {
   protected abstract override readonly texts: InstructionsTexts;
 
   constructor(
-    api: AuthServiceProvider,
-    overlays: Overlays,
+    api: ApiPort,
+    overlays: OverlaysPort,
     private readonly store: LocalStore,
     htmlService: Html,
     links: Links,

@@ -1,9 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import type { Overlays } from '../../platform/overlays';
+import type { OverlaysPort } from '../../platform/overlays';
 import type { Html } from '../../platform/html';
 import type { Links } from '../../platform/links';
-import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import type { ApiPort } from '../../providers/auth-service/auth-service';
 import { fetchPage, type PageKey } from '../../common/page-keys';
 import { PageBase } from '../../components/page';
 import '../../components/html-view';
@@ -16,8 +16,8 @@ export abstract class ServerTextScreen extends PageBase {
   @state() text = '';
 
   constructor(
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     readonly htmlService: Html,
     readonly links: Links,
   ) {

@@ -1,11 +1,11 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Nav, type ScreenRef } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
+import { Nav, type ScreenRef, type NavPort } from '../../platform/nav';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore, SecureStore } from '../../platform/storage';
 import { Push, requestTopic } from '../../platform/push';
 import { Shell } from '../../platform/shell';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { display, failureText, isRecord } from '../../common/reply';
 import type { Outcome } from '../../controllers/request';
 import { isStudent, writeUser } from '../../common/user';
@@ -61,9 +61,9 @@ export abstract class SignInScreen extends PageBase {
   private form?: LoginRequest;
 
   constructor(
-    private readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     private readonly store: LocalStore,
     private readonly secure: SecureStore,
     private readonly push: Push,

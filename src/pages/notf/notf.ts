@@ -1,9 +1,9 @@
 import { html, nothing, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Nav, type ScreenClass } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
+import { Nav, type ScreenClass, type NavPort } from '../../platform/nav';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { languageOf, storedLanguage, type LangCode, type Language } from '../../common/lang';
 import { recordList } from '../../common/reply';
 import { isStudent, readUser } from '../../common/user';
@@ -59,9 +59,9 @@ export class NotfPage extends PageBase {
   private cards: Array<{ entry: NotificationRecord; style: CardStyle }> = [];
 
   constructor(
-    private readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     private readonly store: LocalStore,
   ) {
     super(overlays, () => this.r);

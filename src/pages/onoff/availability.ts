@@ -4,9 +4,9 @@ import { codeOf, display } from '../../common/reply';
 import { readUser, writeUser, type UserRecord } from '../../common/user';
 import { appHeader } from '../../components/header';
 import { PageBase } from '../../components/page';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import './onoff.css';
 
 export interface AvailabilityTexts {
@@ -39,8 +39,8 @@ export abstract class AvailabilitySwitch extends PageBase {
   @state() data: { online?: unknown; u_id: unknown };
 
   constructor(
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     private readonly store: LocalStore,
   ) {
     super(overlays, () => this.texts.loading);

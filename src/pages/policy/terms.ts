@@ -1,10 +1,10 @@
 import { html } from 'lit';
-import { Nav, type ScreenClass } from '../../platform/nav';
+import { Nav, type ScreenClass, type NavPort } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { Html } from '../../platform/html';
 import { Links } from '../../platform/links';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { sideKey, sideOfRole } from '../../common/page-keys';
 import { appHeader } from '../../components/header';
 import { ServerTextScreen } from '../info/server-text';
@@ -28,10 +28,10 @@ export abstract class TermsScreen extends ServerTextScreen {
   readonly type: unknown;
 
   constructor(
-    private readonly nav: Nav,
+    private readonly nav: NavPort,
     navParams: NavParams,
-    api: AuthServiceProvider,
-    overlays: Overlays,
+    api: ApiPort,
+    overlays: OverlaysPort,
     htmlService: Html,
     links: Links,
   ) {

@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { STAGES, type StageLabels } from '../../common/codes';
 import type { NamedField } from '../../common/lang';
 import { priceTableOf, type PriceTable } from '../../common/lesson-total';
@@ -38,8 +38,8 @@ export abstract class PriceListPage extends PageBase {
   private readonly u_id: unknown;
 
   constructor(
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => this.texts.wait);

@@ -3,10 +3,10 @@ import { state } from 'lit/decorators.js';
 import { appHeader } from '../../components/header';
 import { sendAction } from '../../controllers/action';
 import { PageBase } from '../../components/page';
-import { Nav } from '../../platform/nav';
+import { Nav, type NavPort } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
-import { Overlays } from '../../platform/overlays';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import '../../components/multi-choice';
 
 export interface RatingTexts {
@@ -44,10 +44,10 @@ export abstract class TeacherRating extends PageBase {
   userData: RatingRequest;
 
   constructor(
-    private readonly nav: Nav,
+    private readonly nav: NavPort,
     navParams: NavParams,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
   ) {
     super(overlays, () => this.texts.loading);
     this.userData = {

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Overlays } from '../../platform/overlays';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { display, failureText } from '../../common/reply';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
@@ -29,8 +29,8 @@ export abstract class RecoveryScreen extends PageBase {
   @state() userData: RecoveryRequest = { u_mail_phone: '' };
 
   constructor(
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
   ) {
     super(overlays, () => this.texts.waiting);
   }

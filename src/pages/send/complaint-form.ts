@@ -1,9 +1,9 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Nav } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
+import { Nav, type NavPort } from '../../platform/nav';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { readUser } from '../../common/user';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
@@ -37,9 +37,9 @@ export abstract class ComplaintFormPage extends PageBase {
   private readonly signedIn: boolean;
 
   constructor(
-    private readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
     store: LocalStore,
   ) {
     super(overlays, () => this.texts.wait);

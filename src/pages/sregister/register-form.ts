@@ -7,11 +7,11 @@ import { uniqueId } from '../../components/form-fields';
 import { LookupCascade } from '../../controllers/lookup-cascade';
 import { PageBase } from '../../components/page';
 import type { UploadSlotOptions } from '../../components/upload-slot';
-import { Nav } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
+import { Nav, type NavPort } from '../../platform/nav';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { Upload } from '../../platform/upload';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { Upload, type UploadPort } from '../../platform/upload';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import './register.css';
 
 /** The texts every registration form has. */
@@ -68,11 +68,11 @@ export abstract class RegisterForm extends PageBase {
   protected readonly ids = uniqueId('register');
 
   constructor(
-    protected readonly nav: Nav,
-    protected readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    protected readonly nav: NavPort,
+    protected readonly api: ApiPort,
+    overlays: OverlaysPort,
     protected readonly store: LocalStore,
-    private readonly upload: Upload,
+    private readonly upload: UploadPort,
   ) {
     super(overlays, () => this.texts.wait);
     this.cascade = new LookupCascade(this, {

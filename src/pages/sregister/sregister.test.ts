@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush, mount, type ApiCall } from '../../testing/fakes';
 import { filePick } from '../../testing/fake-upload';
-import { registerScreen as setup, type RegisterScreen } from './register-testing';
+import { registerScreen as setup, type RegisterScreen } from '../../testing/register-screen';
 import type { StudentForm } from './student-form';
 import { SregisterPage } from './sregister';
 import { EnsregisterPage } from '../ensregister/ensregister';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, mount, type ApiCall } from '../../testing/fakes';
-import { registerScreen, type RegisterScreen } from '../sregister/register-testing';
+import { registerScreen, type RegisterScreen } from '../../testing/register-screen';
 import { SupdatePage } from './supdate';
 import { EnsupdatePage } from '../ensupdate/ensupdate';
 import { TupdatePage } from '../tupdate/tupdate';

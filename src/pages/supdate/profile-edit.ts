@@ -7,7 +7,7 @@ import type { RequestController } from '../../controllers/request';
 import type { UploadSlotOptions } from '../../components/upload-slot';
 import type { LocalStore } from '../../platform/storage';
 import type { AnyClass } from '../../platform/inject';
-import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import type { ApiPort } from '../../providers/auth-service/auth-service';
 import type { FormRecord, RegisterForm, RegisterTexts } from '../sregister/register-form';
 
 /** The texts the profile editors add to their registration form's. */
@@ -78,7 +78,7 @@ export async function updateProfile(
 export async function deletePhoto(
   screen: EditingScreen,
   requests: RequestController,
-  api: AuthServiceProvider,
+  api: ApiPort,
   store: LocalStore,
   texts: { deleted: string; unexpected: string },
 ): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, mount, type ApiCall } from '../../testing/fakes';
 import { filePick } from '../../testing/fake-upload';
-import { registerScreen, type RegisterScreen } from '../sregister/register-testing';
+import { registerScreen, type RegisterScreen } from '../../testing/register-screen';
 import type { StudentEditor } from './student-editor';
 import { SupdatePage } from './supdate';
 import { EnsupdatePage } from '../ensupdate/ensupdate';

@@ -6,10 +6,10 @@ import person from 'bootstrap-icons/icons/person.svg?raw';
 import tag from 'bootstrap-icons/icons/tag.svg?raw';
 import starFill from 'bootstrap-icons/icons/star-fill.svg?raw';
 import circleFill from 'bootstrap-icons/icons/circle-fill.svg?raw';
-import { Nav, type ScreenClass } from '../../platform/nav';
+import { Nav, type ScreenClass, type NavPort } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
-import { Overlays } from '../../platform/overlays';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { display, isCode, isRecord, recordList } from '../../common/reply';
 import type { NamedField } from '../../common/lang';
 import { groupOf, groupTeachers, type TeacherGroup, type TeacherRecord } from '../../common/teacher';
@@ -54,10 +54,10 @@ export abstract class TeacherDirectory extends PageBase {
   readonly url: string;
 
   constructor(
-    private readonly nav: Nav,
+    private readonly nav: NavPort,
     private readonly navParams: NavParams,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
   ) {
     super(overlays, () => this.texts.wait);
     this.url = api.upUrl;

@@ -1,8 +1,8 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Nav } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { Nav, type NavPort } from '../../platform/nav';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { fetchLookup, lookupOptions, type LookupEntry } from '../../common/lookups';
 import { FILTER_KEYS, emptyFilter, type FilterKey, type TeacherFilter } from '../../common/teacher';
 import { PageBase } from '../../components/page';
@@ -42,9 +42,9 @@ export abstract class TeacherFilterForm extends PageBase {
   private readonly ids = uniqueId('filter');
 
   constructor(
-    private readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly nav: NavPort,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
   ) {
     super(overlays, () => this.texts.wait);
     this.cascade = new LookupCascade(this, {

@@ -2,10 +2,10 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import person from 'bootstrap-icons/icons/person.svg?raw';
 import starFill from 'bootstrap-icons/icons/star-fill.svg?raw';
-import { Nav, type ScreenClass } from '../../platform/nav';
+import { Nav, type ScreenClass, type NavPort } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
-import { Overlays } from '../../platform/overlays';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { codeOf, isRecord } from '../../common/reply';
 import type { NamedField } from '../../common/lang';
 import { blankTeacher, meanRating, orderTarget, type TeacherRecord } from '../../common/teacher';
@@ -65,10 +65,10 @@ export abstract class TeacherProfile extends PageBase {
   readonly url: string;
 
   constructor(
-    private readonly nav: Nav,
+    private readonly nav: NavPort,
     navParams: NavParams,
-    private readonly api: AuthServiceProvider,
-    overlays: Overlays,
+    private readonly api: ApiPort,
+    overlays: OverlaysPort,
   ) {
     super(overlays, () => this.texts.wait);
     this.data = { id: navParams.get('one') };

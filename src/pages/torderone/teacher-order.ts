@@ -2,11 +2,11 @@ import { state } from 'lit/decorators.js';
 import { emptyOrder, type OrderAction, type OrderRecord } from '../../common/order-state';
 import { readUser } from '../../common/user';
 import { OrderDetailsPage, type ConfirmTexts, type OrderDetailsTexts } from '../../components/order-details';
-import { Nav } from '../../platform/nav';
+import { Nav, type NavPort } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
-import { Overlays } from '../../platform/overlays';
+import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 
 export interface TeacherOrderTexts extends OrderDetailsTexts {
   accept: string;
@@ -31,7 +31,7 @@ export abstract class TeacherOrderDetails extends OrderDetailsPage {
   /** The accept and finish request. */
   Reqstdata: { id: unknown; t_id: unknown };
 
-  constructor(nav: Nav, navParams: NavParams, api: AuthServiceProvider, overlays: Overlays, store: LocalStore) {
+  constructor(nav: NavPort, navParams: NavParams, api: ApiPort, overlays: OverlaysPort, store: LocalStore) {
     super(nav, navParams, api, overlays);
     this.Reqstdata = { id: '', t_id: readUser(store)?.u_id };
   }

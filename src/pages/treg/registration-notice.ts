@@ -5,9 +5,9 @@ import { appHeader } from '../../components/header';
 import { PageBase } from '../../components/page';
 import { Html } from '../../platform/html';
 import { Links } from '../../platform/links';
-import { Nav } from '../../platform/nav';
+import { Nav, type NavPort } from '../../platform/nav';
 import { PAGE_ENDPOINT, pageRequest, registrationNoticeKey } from '../../common/page-keys';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import './treg.css';
 
 export interface NoticeTexts {
@@ -24,8 +24,8 @@ export abstract class RegistrationNotice extends PageBase {
   @state() text: unknown = '';
 
   constructor(
-    private readonly nav: Nav,
-    private readonly api: AuthServiceProvider,
+    private readonly nav: NavPort,
+    private readonly api: ApiPort,
     private readonly html: Html,
     private readonly links: Links,
   ) {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, mount } from '../../testing/fakes';
 import { filePick } from '../../testing/fake-upload';
-import { registerScreen as setup, type RegisterScreen } from '../sregister/register-testing';
+import { registerScreen as setup, type RegisterScreen } from '../../testing/register-screen';
 import type { TeacherForm } from './teacher-form';
 import type { MultiChoice } from '../../components/multi-choice';
 import { TregisterPage } from './tregister';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flush, mount, type ApiCall } from '../../testing/fakes';
 import { filePick } from '../../testing/fake-upload';
 import type { MultiChoice } from '../../components/multi-choice';
-import { registerScreen, type RegisterScreen } from '../sregister/register-testing';
+import { registerScreen, type RegisterScreen } from '../../testing/register-screen';
 import type { TeacherEditor } from './teacher-editor';
 import { TupdatePage } from './tupdate';
 import { EntupdatePage } from '../entupdate/entupdate';

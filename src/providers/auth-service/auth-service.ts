@@ -153,6 +153,12 @@ function parsedHead(items: string[]): unknown[] {
   }
 }
 
+/** What callers use of the client; its fake implements the same. */
+export type ApiPort = Pick<
+  AuthServiceProvider,
+  'Url' | 'apiUrl' | 'apiUrl2' | 'upUrl' | 'uploadUrl' | 'postData' | 'postDataEn'
+>;
+
 /** Scheme and host of the service's web server, outside its "/app" path. */
 export function serverRootOf(base: string = defaultBaseUrl()): string {
   try {

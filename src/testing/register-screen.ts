@@ -1,17 +1,17 @@
-import { FakeApi, FakeNav, FakeOverlays, memoryStore } from '../../testing/fakes';
-import { FakeUpload } from '../../testing/fake-upload';
-import type { Nav } from '../../platform/nav';
-import type { Overlays } from '../../platform/overlays';
-import type { LocalStore } from '../../platform/storage';
-import type { Upload } from '../../platform/upload';
-import type { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { FakeApi, FakeNav, FakeOverlays, memoryStore } from './fakes';
+import { FakeUpload } from './fake-upload';
+import type { NavPort } from '../platform/nav';
+import type { OverlaysPort } from '../platform/overlays';
+import type { LocalStore } from '../platform/storage';
+import type { UploadPort } from '../platform/upload';
+import type { ApiPort } from '../providers/auth-service/auth-service';
 
 export type RegisterScreen<T> = new (
-  nav: Nav,
-  api: AuthServiceProvider,
-  overlays: Overlays,
+  nav: NavPort,
+  api: ApiPort,
+  overlays: OverlaysPort,
   store: LocalStore,
-  upload: Upload,
+  upload: UploadPort,
 ) => T;
 
 /** A registration screen built with fakes, and the fakes. */

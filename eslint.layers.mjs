@@ -1,0 +1,83 @@
+import boundaries from 'eslint-plugin-boundaries';
+
+const GROUND = ['common', 'platform', 'providers'];
+
+/** What each folder of src/ may import besides itself: the layers below it and the ground rooms. */
+const BELOW = {
+  app: ['pages', 'components', 'controllers', ...GROUND],
+  pages: ['components', 'controllers', ...GROUND],
+  components: ['controllers', ...GROUND],
+  controllers: GROUND,
+  // Test support, over the rooms it fakes.
+  testing: GROUND,
+  common: [],
+  platform: [],
+  providers: [],
+};
+
+const CLIENT = 'src/providers/auth-service/auth-service.ts';
+
+const settings = {
+  'import/resolver': { node: { extensions: ['.ts', '.js', '.mjs'] } },
+  'boundaries/elements': Object.keys(BELOW).map((type) => ({ type, pattern: `src/${type}` })),
+  'boundaries/files': [
+    { category: 'test', pattern: 'src/**/*.test.ts' },
+    { category: 'client', pattern: CLIENT },
+  ],
+};
+
+const layerPolicies = [
+  ...Object.entries(BELOW).map(([type, below]) => ({
+    from: { element: { type } },
+    allow: { to: { element: { types: [type, ...below] } } },
+  })),
+  // Tests stand outside the layers.
+  { from: { file: { categories: 'test' } }, allow: { to: { element: { types: Object.keys(BELOW) } } } },
+];
+
+/**
+ * Imports only run downwards between the folders of src/, and production code reaches nothing
+ * outside them.
+ */
+export const layers = [
+  {
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    settings,
+    rules: { 'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'boundaries/no-unknown-dependencies': 'error' },
+  },
+];
+
+/**
+ * Screens and shared view pieces send no request themselves: they cannot name the client,
+ * so only the request controller holds it. Goes after `layers`, whose rule it replaces.
+ */
+export const clientBehindController = [
+  {
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            ...layerPolicies,
+            {
+              disallow: {
+                to: { file: { categories: 'client' } },
+                dependency: { specifiers: ['AuthServiceProvider', 'ApiPort'] },
+              },
+              message: 'Requests go through the request controller, which holds the client.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
