@@ -4,7 +4,7 @@ import lit from 'eslint-plugin-lit';
 import wc from 'eslint-plugin-wc';
 import litA11y from 'eslint-plugin-lit-a11y';
 import globals from 'globals';
-import { layers } from './eslint.layers.mjs';
+import { clientBehindController, layers } from './eslint.layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/results/'] },
@@ -33,6 +33,7 @@ export default tseslint.config(
     ...litA11y.configs.recommended,
   },
   ...layers,
+  ...clientBehindController,
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

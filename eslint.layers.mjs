@@ -54,28 +54,24 @@ export const layers = [
 ];
 
 /**
- * Screens and shared view pieces send no request themselves: they cannot name the client,
- * so only the request controller holds it. Goes after `layers`, whose rule it replaces.
+ * Screens and shared view pieces send no request themselves: only the request controller calls
+ * the client. They may still hold it, for the picture and upload addresses it gives.
  */
 export const clientBehindController = [
   {
     files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
     rules: {
-      'boundaries/dependencies': [
+      'no-restricted-syntax': [
         'error',
         {
-          default: 'disallow',
-          policies: [
-            ...layerPolicies,
-            {
-              disallow: {
-                to: { file: { categories: 'client' } },
-                dependency: { specifiers: ['AuthServiceProvider', 'ApiPort'] },
-              },
-              message: 'Requests go through the request controller, which holds the client.',
-            },
-          ],
+          selector: 'MemberExpression[property.name=/^postData(En)?$/]',
+          message: 'Requests go through the request controller, which holds the client.',
+        },
+        {
+          // The client's operation picked by the screen's language: `api[this.language.post]`.
+          selector: 'MemberExpression[computed=true][property.type="MemberExpression"][property.property.name="post"]',
+          message: 'Requests go through the request controller, which holds the client.',
         },
       ],
     },

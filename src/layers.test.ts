@@ -52,17 +52,15 @@ describe('the layers', () => {
 
 describe('the client behind the request controller', () => {
   const eslint = linter(layers, clientBehindController);
-  const client = '../../providers/auth-service/auth-service';
 
   it.each([
-    ['src/pages/login/x.ts', `import { AuthServiceProvider } from '${client}';`, 1],
-    ['src/pages/login/x.ts', `import type { AuthServiceProvider } from '${client}';`, 1],
-    ['src/components/x.ts', `import type { ApiPort } from '${client.slice(3)}';`, 1],
-    ['src/pages/login/x.ts', `import type { FailureReason } from '${client}';`, 0],
-    ['src/pages/login/x.test.ts', `import { AuthServiceProvider } from '${client}';`, 0],
-    ['src/controllers/x.ts', `import { AuthServiceProvider } from '${client.slice(3)}';`, 0],
-    ['src/pages/login/x.ts', "import '../../common/user';", 0],
-    ['src/pages/login/x.ts', "import '../../testing/fakes';", 1],
+    ['src/pages/login/x.ts', 'void this.api.postData({}, "login");', 1],
+    ['src/components/x.ts', 'void api.postDataEn({}, "page");', 1],
+    ['src/pages/login/x.ts', 'void this.api[this.language.post]({}, "login");', 1],
+    ['src/pages/login/x.ts', 'const at = this.api.upUrl + name;', 0],
+    ['src/pages/login/x.ts', 'void this.requests.send("login", {});', 0],
+    ['src/pages/login/x.test.ts', 'void api.postData({}, "login");', 0],
+    ['src/controllers/x.ts', 'void this.client[this.host.language.post]({}, "login");', 0],
   ])('%s: %s, %i error(s)', async (file, code, errors) => {
     expect(await verdicts(eslint, file, code)).toHaveLength(errors);
   });

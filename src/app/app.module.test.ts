@@ -63,7 +63,13 @@ describe('the screen registry', () => {
     expect(holders).toHaveLength(59);
     for (const [name, cls] of holders) {
       const screen = scope.create<object>(cls);
-      const clients = Object.values(screen).filter((v) => v instanceof AuthServiceProvider);
+      // Held by the screen itself, or by the request controller its requests go through.
+      const requests: unknown = Reflect.get(screen, 'requests');
+      const held: unknown[] = [
+        ...(Object.values(screen) as unknown[]),
+        ...(Object.values(typeof requests === 'object' && requests ? requests : {}) as unknown[]),
+      ];
+      const clients = [...new Set(held.filter((v) => v instanceof AuthServiceProvider))];
       expect(clients, name).toEqual([api]);
     }
   });

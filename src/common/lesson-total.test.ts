@@ -109,7 +109,7 @@ describe('the lesson total', () => {
     expect(total.onChange(2, '1')).toBe('');
   });
 
-  it("takes the table only from the reply's `prices` record", async () => {
+  it("takes the table only from the reply's `prices` record", () => {
     expect(priceTableOf({ prices: TABLE })).toBe(TABLE);
     expect([null, [], 'x', { prices: null }, { prices: [1] }].map(priceTableOf)).toEqual([
       null,
@@ -119,15 +119,9 @@ describe('the lesson total', () => {
       null,
     ]);
     const total = new LessonTotal(EN);
-    const sent: unknown[] = [];
-    await total.getPrice((record, endpoint) => {
-      sent.push([endpoint, record]);
-      return Promise.resolve({ prices: TABLE });
-    }, 7);
-    expect(sent).toEqual([['prices', { u_id: 7 }]]);
+    total.takePrices({ prices: TABLE });
     expect(total.table).toBe(TABLE);
-    await total.getPrice(() => Promise.reject(new Error('offline')), 7);
-    await total.getPrice(() => Promise.resolve('nope'), 7);
+    total.takePrices('nope');
     expect(total.table).toBe(TABLE);
   });
 });

@@ -1,7 +1,6 @@
 import type { Language } from './lang';
 import { isRecord, type Fields } from './reply';
 import { STAGES, type StageCode, type StagePriceField } from './codes';
-import type { PostRecord } from './store';
 
 /** The `prices` member of the "prices" reply. */
 export type PriceTable = Fields<StagePriceField | 'currency' | 'currency_en'>;
@@ -51,14 +50,10 @@ export class LessonTotal {
 
   constructor(private readonly language: Language) {}
 
-  /** Fetches the price table ("prices" with the user's id); a failure or a reply without one leaves none. */
-  async getPrice(post: PostRecord, u_id: unknown): Promise<void> {
-    try {
-      const table = priceTableOf(await post({ u_id }, 'prices'));
-      if (table) this.table = table;
-    } catch {
-      // Without a table the total stays as it was; the form can still be sent.
-    }
+  /** Takes the table of a "prices" reply; a reply without one leaves the table as it was. */
+  takePrices(reply: unknown): void {
+    const table = priceTableOf(reply);
+    if (table) this.table = table;
   }
 
   /** Commits the text of stage `stage`'s count field (1 to 6); returns the total text. */

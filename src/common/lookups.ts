@@ -1,6 +1,5 @@
 import type { Language, NamedField } from './lang';
-import { display, recordList, type Fields } from './reply';
-import type { PostRecord } from './store';
+import { display, type Fields } from './reply';
 
 export type LookupList = 'nations' | 'country' | 'city' | 'region' | 'deps' | 'subs';
 
@@ -30,19 +29,6 @@ export interface PickerOption {
 export function lookupOptions(entries: readonly LookupEntry[], list: LookupList, language: Language): PickerOption[] {
   const key = LOOKUPS[list].nameKey;
   return entries.map((e) => ({ value: display(e.id), label: display(language.name(e, key)) }));
-}
-
-/** Fetches one list; null when the request failed or the reply is not a list. */
-export async function fetchLookup(
-  post: PostRecord,
-  list: LookupList,
-  record: object = {},
-): Promise<LookupEntry[] | null> {
-  try {
-    return recordList(await post(record, LOOKUPS[list].endpoint));
-  } catch {
-    return null;
-  }
 }
 
 /** The entry of `entries` whose id reads as `value`. */

@@ -1,5 +1,4 @@
 import type { Language } from './lang';
-import type { ApiPost } from './store';
 import { isStudent, type UserRecord } from './user';
 
 /** The key of a text the service holds, asked for through the "page" endpoint. */
@@ -76,9 +75,4 @@ export function pageRequest(key: PageKey): { page: PageKey } {
 /** A "page" reply as text: the reply is the text itself; anything else counts as no text. */
 export function pageText(reply: unknown): string {
   return typeof reply === 'string' ? reply : '';
-}
-
-/** Asks for the text under `key` on the API of `language`; rejects on a transport failure. */
-export async function fetchPage(api: ApiPost, language: Language, key: PageKey): Promise<string> {
-  return pageText(await api[language.post](pageRequest(key), PAGE_ENDPOINT));
 }

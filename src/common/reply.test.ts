@@ -3,6 +3,7 @@ import {
   MAX_DEPTH,
   codeOf,
   display,
+  failureOf,
   failureText,
   isCode,
   isPresent,
@@ -118,9 +119,10 @@ describe('failure texts', () => {
   it('speak the screen language for every transport failure, and never show a thrown detail in Arabic', async () => {
     const { ApiError } = await import('../providers/auth-service/auth-service');
     const lost = new ApiError('No connection to the server', 'connection');
-    expect(failureText(lost, 'ar')).toBe('تعذر الاتصال بالخادم');
-    expect(failureText(lost, 'en')).toBe('No connection to the server');
-    expect(failureText(new Error('x'), 'ar')).toBe('تعذر إتمام الطلب');
-    expect(failureText('boom', 'en')).toBe('The request failed');
+    expect(failureOf(lost)).toEqual({ kind: 'failed', reason: 'connection', error: lost });
+    expect(failureText(failureOf(lost), 'ar')).toBe('تعذر الاتصال بالخادم');
+    expect(failureText(failureOf(lost), 'en')).toBe('No connection to the server');
+    expect(failureText(failureOf(new Error('x')), 'ar')).toBe('تعذر إتمام الطلب');
+    expect(failureText(failureOf('boom'), 'en')).toBe('The request failed');
   });
 });

@@ -81,17 +81,28 @@ export function withinDepth(value: unknown, depth = 0): unknown {
   return copy;
 }
 
-export type Envelope =
+/** Why a request failed, as the API client names it ("connection", "status", ...), and the error itself. */
+export type Failure = { kind: 'failed'; reason: string; error: unknown };
+
+/** What became of an action: its `ServerReply` read once, or why the request failed. */
+export type Outcome =
   | { kind: 'success'; msg: unknown; reply: ServerRecord }
   | { kind: 'refused'; errors: unknown; reply: ServerRecord }
   /** Not an object at all: neither success nor a refusal the server explained. */
-  | { kind: 'malformed' };
+  | { kind: 'malformed'; reply: unknown }
+  | Failure;
 
 /** Reads an action's `ServerReply`: success exactly when `errors` is absent or null. */
-export function readEnvelope(reply: unknown): Envelope {
-  if (!isRecord(reply)) return { kind: 'malformed' };
+export function readEnvelope(reply: unknown): Exclude<Outcome, Failure> {
+  if (!isRecord(reply)) return { kind: 'malformed', reply };
   if (reply.errors === undefined || reply.errors === null) return { kind: 'success', msg: reply.msg, reply };
   return { kind: 'refused', errors: reply.errors, reply };
+}
+
+/** The failure of a request that threw: the client's reason when it gave one, else "other". */
+export function failureOf(error: unknown): Failure {
+  const reason = (error as { reason?: unknown } | null)?.reason;
+  return { kind: 'failed', reason: typeof reason === 'string' ? reason : 'other', error };
 }
 
 /** A refusal on replies that only carry `msg`: an object whose `errors` is set. */
@@ -119,10 +130,10 @@ const FAILURES: Record<string, { ar: string; en: string }> = {
 };
 
 /** The text of a request's failure, in the screen's language. */
-export function failureText(error: unknown, lang: 'ar' | 'en' = 'en'): string {
-  const reason = (error as { reason?: unknown } | null)?.reason;
-  const known = typeof reason === 'string' && Object.hasOwn(FAILURES, reason) ? FAILURES[reason] : undefined;
+export function failureText(failure: Failure, lang: 'ar' | 'en' = 'en'): string {
+  const known = Object.hasOwn(FAILURES, failure.reason) ? FAILURES[failure.reason] : undefined;
   if (known) return known[lang];
+  const { error } = failure;
   if (lang === 'en' && error instanceof Error && error.message) return error.message;
   return OTHER[lang];
 }

@@ -99,11 +99,11 @@ export abstract class DashboardFrame extends PageBase {
 
   constructor(
     protected readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     protected override readonly overlays: OverlaysPort,
     private readonly store: LocalStore,
   ) {
-    super(overlays);
+    super(overlays, () => '', api);
     this.userId = readUser(store)?.u_id;
   }
 
@@ -118,12 +118,8 @@ export abstract class DashboardFrame extends PageBase {
   /** Asks for the count on the Arabic API from both languages; a failure keeps the badge. */
   private async countNotifications(): Promise<void> {
     if (this.userId === undefined || this.userId === null) return;
-    try {
-      // The last reply to arrive decides.
-      this.num = await this.api.postData({ id: this.userId }, 'notfycount');
-    } catch {
-      // the badge keeps the last count
-    }
+    const got = await this.requests.asArrived('notfycount', { id: this.userId }, { api: 'ar' });
+    if (got.kind === 'reply') this.num = got.reply;
   }
 
   /** The bell. */

@@ -3,7 +3,9 @@ import { live } from 'lit/directives/live.js';
 import { PLACES, STAGES } from '../common/codes';
 import type { Language } from '../common/lang';
 import { pickerLessonDate, writtenLessonDate } from '../common/lesson-date';
+import { LessonTotal } from '../common/lesson-total';
 import { display } from '../common/reply';
+import type { RequestController } from '../controllers/request';
 import './lesson-fields.css';
 
 /** The labels of the lesson fields that the order and request forms share. */
@@ -129,4 +131,53 @@ export function lessonTotalField(id: string, label: string, value: unknown): Tem
     <label for=${id}>${label}</label>
     <input id=${id} type="text" dir="auto" readonly .value=${display(value)} />
   </div>`;
+}
+
+type StageField = `stage_${1 | 2 | 3 | 4 | 5 | 6}`;
+
+/** The fields of an order or request form that the pupil counts and their total fill. */
+export type PricedRecord = { [K in StageField | 'total_price']: unknown };
+
+export interface LessonPricingOptions<R extends PricedRecord> {
+  language: Language;
+  requests: Pick<RequestController, 'fetch'>;
+  /** The form record, and how to write into it. */
+  record: () => R;
+  write: (patch: Partial<R>) => void;
+}
+
+/**
+ * The pupil counts and the lesson total of an order or request form: the price table, the six
+ * count fields, and the total written into the form's `total_price` as each count is committed.
+ */
+export class LessonPricing<R extends PricedRecord> {
+  readonly total: LessonTotal;
+
+  constructor(private readonly o: LessonPricingOptions<R>) {
+    this.total = new LessonTotal(o.language);
+  }
+
+  /** Fetches the price table ("prices" with the user's id), with no overlay; a failure leaves the total as it is. */
+  async getPrice(u_id: unknown): Promise<void> {
+    const got = await this.o.requests.fetch('prices', { u_id }, { overlay: false });
+    if (got?.kind === 'reply') this.total.takePrices(got.reply);
+  }
+
+  /** Commits the count of stage 1 to 6 as typed, and the total that follows from it. */
+  onChange(stage: number, text: string): void {
+    this.o.write({ [`stage_${stage}`]: text, total_price: this.total.onChange(stage, text) } as Partial<R>);
+  }
+
+  /** The six count fields, then the read-only total. */
+  fields(idPrefix: string, totalLabel: string): TemplateResult {
+    const record = this.o.record();
+    return html`${lessonCountFields({
+      idPrefix,
+      language: this.o.language,
+      value: (stage) => record[`stage_${stage}` as StageField],
+      onInput: (stage, text) => this.o.write({ [`stage_${stage}`]: text } as Partial<R>),
+      onCommit: (stage, text) => this.onChange(stage, text),
+    })}
+    ${lessonTotalField(`${idPrefix}-total`, totalLabel, record.total_price)}`;
+  }
 }

@@ -48,7 +48,7 @@ export abstract class OrderDetailsPage extends PageBase {
     protected readonly api: ApiPort,
     overlays: OverlaysPort,
   ) {
-    super(overlays, () => this.texts.loading);
+    super(overlays, () => this.texts.loading, api);
     this.data = { o_id: navParams.get('one') };
     this.url = api.upUrl;
   }
@@ -57,10 +57,8 @@ export abstract class OrderDetailsPage extends PageBase {
   protected abstract actionButton(action: OrderAction): TemplateResult;
 
   async getOrder(): Promise<void> {
-    const got = await this.requests.fetch(this.detailsEndpoint, () =>
-      this.api[this.language.post](this.data, this.detailsEndpoint),
-    );
-    if (got) this.userData = nextShownOrder(this.userData, got.reply);
+    const got = await this.requests.fetch(this.detailsEndpoint, this.data);
+    if (got?.kind === 'reply') this.userData = nextShownOrder(this.userData, got.reply);
   }
 
   /**
@@ -68,8 +66,7 @@ export abstract class OrderDetailsPage extends PageBase {
    * when done the screen closes (if it is still on top) and shows the rule's text.
    */
   protected sendAction(endpoint: string, record: object, rule: ActionRule): Promise<ActionOutcome | undefined> {
-    const post = () => this.api[this.language.post](record, endpoint);
-    return sendAction(this.requests, this.nav, endpoint, post, rule, { overlay: false });
+    return sendAction(this.requests, this.nav, endpoint, record, rule, { overlay: false });
   }
 
   protected confirm(texts: ConfirmTexts, yes: () => void): void {

@@ -54,11 +54,11 @@ export abstract class OrderListPage extends PageBase {
 
   constructor(
     private readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     store: LocalStore,
   ) {
-    super(overlays, () => TEXTS[this.language.code].loading);
+    super(overlays, () => TEXTS[this.language.code].loading, api);
     this.userId = readUser(store)?.u_id;
   }
 
@@ -73,10 +73,8 @@ export abstract class OrderListPage extends PageBase {
 
   async getAd(): Promise<void> {
     const { endpoint } = this.source;
-    const got = await this.requests.fetch(endpoint, (head) => this.api[this.language.post](this.data, endpoint, head), {
-      head: (records) => this.showHead(records),
-    });
-    if (!got) return;
+    const got = await this.requests.fetch(endpoint, this.data, { head: (records) => this.showHead(records) });
+    if (got?.kind !== 'reply') return;
     const reply = got.reply;
     const list = recordList(reply);
     this.ad = list ?? [];

@@ -1,7 +1,7 @@
 import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { Language } from '../common/lang';
-import { RequestController } from '../controllers/request';
+import { RequestController, type RequestClient } from '../controllers/request';
 import type { AlertOptions, AlertHandle, LoadingHandle, OverlaysPort } from '../platform/overlays';
 
 /**
@@ -15,13 +15,14 @@ export abstract class PageBase extends LitElement {
   abstract readonly language: Language;
   protected readonly requests: RequestController;
 
-  /** `waiting`: the text of the screen's loading overlay. */
+  /** `waiting`: the text of the screen's loading overlay; `client`: the API client its requests go through. */
   constructor(
     protected readonly overlays?: OverlaysPort,
     waiting: () => string = () => '',
+    client?: RequestClient,
   ) {
     super();
-    this.requests = new RequestController(this, overlays, waiting);
+    this.requests = new RequestController(this, overlays, waiting, client);
   }
 
   protected override createRenderRoot(): HTMLElement {

@@ -1,20 +1,20 @@
 import { actionOutcome, type ActionOutcome, type ActionRule } from '../common/order-state';
-import type { RequestController, RequestOptions, StackView } from './request';
+import type { RequestController, RequestRecord, SendOptions, StackView } from './request';
 
 /**
  * Sends an action answered by `msg` and reads its reply by `rule`: a refusal is toasted and the
  * screen stays; when done the screen closes (if it is still on top) and shows the rule's text.
  * Undefined when the action was already in flight or the request failed.
  */
-export async function sendAction(
+export async function sendAction<R extends object>(
   requests: RequestController,
   nav: StackView,
   endpoint: string,
-  post: () => Promise<unknown>,
+  record: RequestRecord<R>,
   rule: ActionRule,
-  options?: RequestOptions,
+  options?: SendOptions,
 ): Promise<ActionOutcome | undefined> {
-  const sent = await requests.send(endpoint, post, options);
+  const sent = await requests.send(endpoint, record, options);
   if (!sent || sent.kind === 'failed') return undefined;
   const outcome = actionOutcome(sent.reply, rule);
   if (outcome.kind === 'done') requests.popIfOnTop(nav);

@@ -1,7 +1,9 @@
+import { LitElement } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { AR, EN, type Language } from '../common/lang';
 import { FakeApi, FakeOverlays, flush, type ApiCall } from '../testing/fakes';
 import { LookupCascade, type PlaceRecord } from './lookup-cascade';
+import { RequestController } from './request';
 
 const COUNTRIES = [
   { id: 1, country_name: 'السعودية', country_name_en: 'Saudi Arabia' },
@@ -16,6 +18,11 @@ const REGIONS: Record<string, unknown[]> = {
   3: [{ id: 5, region_name: 'الشرق', region_name_en: 'Sharq' }],
 };
 
+class Host extends LitElement {
+  language: Language = EN;
+}
+customElements.define('cascade-host', Host);
+
 function setup(
   overlayOnPick: boolean,
   language: Language = EN,
@@ -23,19 +30,10 @@ function setup(
 ) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const host = {
-    language,
-    addController() {},
-    removeController() {},
-    requestUpdate() {},
-    updateComplete: Promise.resolve(true),
-  };
-  const cascade = new LookupCascade(host, {
-    record: () => record,
-    post: (r, e) => api.postDataEn(r, e),
-    loading: () => overlays.loading('wait'),
-    overlayOnPick,
-  });
+  const host = new Host();
+  host.language = language;
+  const requests = new RequestController(host, overlays.asOverlays(), () => 'wait', api.asApi());
+  const cascade = new LookupCascade(host, { record: () => record, requests, overlayOnPick });
   return { api, overlays, cascade, record };
 }
 

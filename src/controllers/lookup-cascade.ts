@@ -1,10 +1,8 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { Language } from '../common/lang';
-import { entryOf, fetchLookup, lookupOptions, type LookupEntry, type PickerOption } from '../common/lookups';
-import { LatestOnly } from '../common/latest';
-import { display } from '../common/reply';
-import type { PostRecord } from '../common/store';
-import type { LoadingHandle } from '../platform/overlays';
+import { entryOf, LOOKUPS, lookupOptions, type LookupEntry, type PickerOption } from '../common/lookups';
+import { display, recordList } from '../common/reply';
+import type { RequestController } from './request';
 
 /** The screen the pickers belong to; the names shown follow its language. */
 export type CascadeHost = ReactiveControllerHost & { readonly language: Language };
@@ -12,10 +10,8 @@ export type CascadeHost = ReactiveControllerHost & { readonly language: Language
 export interface CascadeOptions {
   /** The form record the picks are written into, under `country`, `city` and `region`. */
   record: () => PlaceRecord;
-  /** Posts a lookup through the screen's API (`postData` or `postDataEn`). */
-  post: PostRecord;
-  /** The screen's loading overlay (`loadingfun`); the countries fetch always waits behind it. */
-  loading: () => LoadingHandle;
+  /** The screen's requests; the countries fetch always waits behind its loading overlay. */
+  requests: Pick<RequestController, 'fetch' | 'invalidate'>;
   /** Whether the city and district fetches of a pick also wait behind the overlay. */
   overlayOnPick: boolean;
 }
@@ -51,8 +47,7 @@ export interface CascadeLabels {
 /**
  * The country, city and district pickers of a form.
  *
- *   cascade = new LookupCascade(this, { record: () => this.userData,
- *     post: (r, e) => this.api[this.language.post](r, e), loading: () => this.loadingfun(), overlayOnPick: true });
+ *   cascade = new LookupCascade(this, { record: () => this.userData, requests: this.requests, overlayOnPick: true });
  *   screenDidLoad: cascade.getCountry(); a profile editor also cascade.getCity(stored.country), cascade.getRegion(stored.city)
  *   render: ${placePickers(cascade, ids, { country: 'Country', city: 'City', region: 'District' })}
  *
@@ -65,8 +60,6 @@ export class LookupCascade implements ReactiveController {
   country: LookupEntry[] = [];
   city: LookupEntry[] = [];
   region: LookupEntry[] = [];
-  private readonly latest = new LatestOnly();
-
   constructor(
     private readonly host: CascadeHost,
     private readonly o: CascadeOptions,
@@ -98,8 +91,8 @@ export class LookupCascade implements ReactiveController {
     this.clear(record, 'region');
     this.city = [];
     this.region = [];
-    this.latest.invalidate('city');
-    this.latest.invalidate('region');
+    this.o.requests.invalidate(kindOf('city'));
+    this.o.requests.invalidate(kindOf('region'));
     this.host.requestUpdate();
     const entry = entryOf(this.country, value);
     return entry ? this.getCity(entry.id) : Promise.resolve();
@@ -110,7 +103,7 @@ export class LookupCascade implements ReactiveController {
     record.city = value;
     this.clear(record, 'region');
     this.region = [];
-    this.latest.invalidate('region');
+    this.o.requests.invalidate(kindOf('region'));
     this.host.requestUpdate();
     const entry = entryOf(this.city, value);
     return entry ? this.getRegion(entry.id) : Promise.resolve();
@@ -144,18 +137,16 @@ export class LookupCascade implements ReactiveController {
     if (key in record && display(record[key]) !== '') record[key] = '';
   }
 
+  /** Only the newest fetch of a list lands; a failure, or a reply that is no list, leaves it as it was. */
   private async fetch(list: PlaceList, request: object, overlay: boolean): Promise<void> {
-    const ticket = this.latest.begin(list);
-    const loading = overlay ? this.o.loading() : undefined;
-    let entries: LookupEntry[] | null;
-    try {
-      entries = await fetchLookup(this.o.post, list, request);
-    } finally {
-      loading?.dismiss();
-    }
-    if (entries && this.latest.isLatest(list, ticket)) {
+    const got = await this.o.requests.fetch(LOOKUPS[list].endpoint, request, { kind: kindOf(list), overlay });
+    const entries = got?.kind === 'reply' ? recordList(got.reply) : null;
+    if (entries) {
       this[list] = entries;
       this.host.requestUpdate();
     }
   }
 }
+
+/** The kind of a list's fetches, apart from any other request of the screen. */
+const kindOf = (list: PlaceList) => `place-${list}`;

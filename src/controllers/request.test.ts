@@ -1,9 +1,8 @@
 import { LitElement } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AR } from '../common/lang';
-import { FakeOverlays } from '../testing/fakes';
-import type { HeadListener } from '../providers/auth-service/auth-service';
-import { RequestController, type StackView } from './request';
+import { FakeApi, FakeOverlays, type ApiCall } from '../testing/fakes';
+import { Later, RequestController, type StackView } from './request';
 
 class Host extends LitElement {
   readonly language = AR;
@@ -14,17 +13,12 @@ function setup() {
   const host = new Host();
   document.body.appendChild(host);
   const overlays = new FakeOverlays();
-  const requests = new RequestController(host, overlays.asOverlays(), () => 'wait');
-  return { host, overlays, requests };
+  const api = new FakeApi();
+  const requests = new RequestController(host, overlays.asOverlays(), () => 'wait', api.asApi());
+  return { host, overlays, api, requests };
 }
 
-/** A request the test answers by hand. */
-function pending() {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+const lost = () => Object.assign(new Error('x'), { reason: 'connection' });
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -32,18 +26,41 @@ afterEach(() => {
 
 describe('RequestController', () => {
   it('sends an action once while it is in flight, and again once it has answered', async () => {
-    const { requests } = setup();
-    const first = pending();
-    let sent = 0;
-    const post = () => (sent++, first.promise);
-    const a = requests.send('login', post);
-    const b = requests.send('login', post);
-    expect(sent).toBe(1);
+    const { api, requests } = setup();
+    const a = requests.send('login', { u: 1 });
+    const b = requests.send('login', { u: 2 });
     expect(await b).toBeUndefined();
-    first.resolve({ msg: 'ok' });
+    expect(api.to('login').map((c) => c.record)).toEqual([{ u: 1 }]);
+    api.last('login').resolve({ msg: 'ok' });
     expect(await a).toMatchObject({ kind: 'success', msg: 'ok' });
-    void requests.send('login', () => (sent++, Promise.resolve({})));
-    expect(sent).toBe(2);
+    void requests.send('login', { u: 3 });
+    expect(api.to('login')).toHaveLength(2);
+  });
+
+  it('makes a later record only when the action goes, after what must come first', async () => {
+    const { api, requests } = setup();
+    const made: string[] = [];
+    const later = (name: string) => new Later(() => Promise.resolve((made.push(name), { name })));
+    const first = requests.send('login', later('first'));
+    await requests.send('login', later('second'));
+    await vi.waitFor(() => expect(api.to('login')).toHaveLength(1));
+    expect([made, api.last('login').record]).toEqual([['first'], { name: 'first' }]);
+    api.last('login').resolve({});
+    await first;
+  });
+
+  it.each([
+    ["the screen's own", undefined, 'postData'],
+    ['the Arabic', 'ar', 'postData'],
+    ['the English', 'en', 'postDataEn'],
+  ] as const)('sends to %s API', async (_name, choice, op) => {
+    const { api, requests } = setup();
+    api.reply = () => ({});
+    await requests.send('x', {}, { api: choice });
+    await requests.fetch('y', {}, { api: choice });
+    await requests.asArrived('z', {}, { api: choice });
+    requests.fireAndForget('w', {}, { api: choice });
+    expect(api.calls.map((c) => c.op)).toEqual([op, op, op, op]);
   });
 
   it.each([
@@ -55,35 +72,68 @@ describe('RequestController', () => {
     ['null', null, 'malformed', 'fallback'],
     ['a list', [], 'malformed', 'fallback'],
   ])('reads %s once', async (_name, reply, kind, text) => {
-    const { requests } = setup();
-    const outcome = await requests.send('send', () => Promise.resolve(reply));
+    const { api, requests } = setup();
+    api.reply = () => reply;
+    const outcome = await requests.send('send', {});
     expect(outcome?.kind).toBe(kind);
     expect(outcome && requests.answerText(outcome, 'fallback')).toBe(text);
   });
 
-  it('reports a transport failure in the screen language, and closes its overlay', async () => {
-    const { requests, overlays } = setup();
-    const outcome = await requests.send('send', () =>
-      Promise.reject(Object.assign(new Error('x'), { reason: 'connection' })),
-    );
-    expect(outcome?.kind).toBe('failed');
+  it("reports a transport failure by the client's reason, in the screen language, and closes its overlay", async () => {
+    const { api, requests, overlays } = setup();
+    api.reply = () => {
+      throw lost();
+    };
+    const outcome = await requests.send('send', {});
+    expect(outcome).toMatchObject({ kind: 'failed', reason: 'connection' });
     expect(outcome && requests.answerText(outcome, '')).toBe('تعذر الاتصال بالخادم');
+    expect(await requests.fetch('list', {})).toMatchObject({ kind: 'failed', reason: 'connection' });
+    expect(await requests.asArrived('count', {})).toMatchObject({ kind: 'failed', reason: 'connection' });
     expect(overlays.loadingOpen).toBe(false);
   });
 
-  it('lets only the newest fetch of a kind land; a failed one keeps nothing', async () => {
-    const { requests } = setup();
-    const older = pending();
-    const newer = pending();
-    const a = requests.fetch('list', () => older.promise);
-    const b = requests.fetch('list', () => newer.promise);
-    const other = requests.fetch('count', () => Promise.resolve(3));
-    newer.resolve(['new']);
-    older.resolve(['old']);
+  it('lets only the newest fetch of a kind land, and sets aside what was invalidated', async () => {
+    const { api, requests } = setup();
+    const a = requests.fetch('list', { n: 1 });
+    const b = requests.fetch('list', { n: 2 });
+    const other = requests.fetch('count', {});
+    const [older, newer] = api.to('list');
+    newer!.resolve(['new']);
+    older!.resolve(['old']);
+    api.last('count').resolve(3);
     expect(await a).toBeUndefined();
-    expect(await b).toEqual({ reply: ['new'] });
-    expect(await other).toEqual({ reply: 3 });
-    expect(await requests.fetch('list', () => Promise.reject(new Error('offline')))).toBeUndefined();
+    expect(await b).toEqual({ kind: 'reply', reply: ['new'] });
+    expect(await other).toEqual({ kind: 'reply', reply: 3 });
+
+    const stale = requests.fetch('place', {}, { kind: 'city' });
+    requests.invalidate('city');
+    api.last('place').reject(lost());
+    expect(await stale).toBeUndefined();
+  });
+
+  it('hands back every reply of a request neither cancelled nor queued, as it arrives', async () => {
+    const { api, requests } = setup();
+    const seen: unknown[] = [];
+    const first = requests.asArrived('notfycount', { id: 1 }).then((r) => seen.push(r));
+    const second = requests.asArrived('notfycount', { id: 1 }).then((r) => seen.push(r));
+    const [one, two] = api.to('notfycount');
+    two!.resolve(2);
+    await second;
+    one!.resolve(1);
+    await first;
+    expect(seen).toEqual([
+      { kind: 'reply', reply: 2 },
+      { kind: 'reply', reply: 1 },
+    ]);
+  });
+
+  it('fires and forgets: nobody waits, and a failure is only logged', async () => {
+    const { api, requests } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(requests.fireAndForget('notfyread', { id: 4 })).toBeUndefined();
+    api.last('notfyread').reject(lost());
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    warn.mockRestore();
   });
 
   describe('the head of a list', () => {
@@ -96,61 +146,50 @@ describe('RequestController', () => {
         screen.shown = records;
         return () => void (screen.shown = before);
       };
-      /** Fetches a reply that first hands on `first` and then settles with `answer`. */
-      const fetch = (first: unknown[], answer: () => Promise<unknown>) =>
-        requests.fetch(
-          'list',
-          async (sink) => {
-            await sink(first);
-            return answer();
-          },
-          { head },
-        );
-      return { screen, fetch };
+      return { screen, fetch: () => requests.fetch('list', {}, { head }) };
     }
 
     it.each([
-      ['lands', () => Promise.resolve(['a', 'b', 'c']), ['a', 'b'], { reply: ['a', 'b', 'c'] }],
-      ['then fails', () => Promise.reject(new Error('cut off')), ['before'], undefined],
+      ['lands', (c: ApiCall) => c.resolve(['a', 'b', 'c']), ['a', 'b'], { kind: 'reply', reply: ['a', 'b', 'c'] }],
+      ['then fails', (c: ApiCall) => c.reject(lost()), ['before'], { kind: 'failed', reason: 'connection' }],
     ])('shows the head of a fetch that %s, and leaves the rest to the screen', async (_name, answer, shown, got) => {
-      const { requests } = setup();
+      const { api, requests } = setup();
       const { screen, fetch } = list(requests);
-      expect(await fetch(['a', 'b'], answer)).toEqual(got);
+      const fetched = fetch();
+      const call = api.last('list');
+      await call.head?.(['a', 'b']);
+      answer(call);
+      expect(await fetched).toMatchObject(got);
       expect(screen.heads).toBe(1);
       expect(screen.shown).toEqual(shown);
     });
 
     it('shows no head of an older fetch, nor takes back a newer one', async () => {
-      const { requests } = setup();
+      const { api, requests } = setup();
       const { screen, fetch } = list(requests);
-      const first = pending();
-      let sinkOfOlder!: HeadListener;
-      const older = requests.fetch('list', (sink) => ((sinkOfOlder = sink), first.promise), {
-        head: () => () => void (screen.shown = ['taken back']),
-      });
-      const newer = fetch(['new'], () => new Promise(() => {}));
-      await vi.waitFor(() => expect(screen.shown).toEqual(['new']));
-      await sinkOfOlder(['old']);
-      first.reject(new Error('cut off'));
+      const older = requests.fetch('list', {}, { head: () => () => void (screen.shown = ['taken back']) });
+      const olderCall = api.last('list');
+      void fetch();
+      await api.last('list').head?.(['new']);
+      await olderCall.head?.(['old']);
+      olderCall.reject(lost());
       expect(await older).toBeUndefined();
       expect(screen.shown).toEqual(['new']);
-      void newer;
     });
   });
 
   it('keeps one overlay up while any blocking request runs, none for quiet ones', async () => {
-    const { requests, overlays } = setup();
-    const one = pending();
-    const two = pending();
-    void requests.fetch('a', () => one.promise);
-    void requests.fetch('b', () => two.promise);
-    void requests.send('c', () => new Promise(() => {}), { overlay: false });
+    const { api, requests, overlays } = setup();
+    void requests.fetch('a', {});
+    void requests.fetch('b', {});
+    void requests.send('c', {}, { overlay: false });
+    void requests.asArrived('d', {});
     expect(overlays.loadings).toEqual([{ text: 'wait', dismissed: false }]);
-    one.resolve(1);
+    api.last('a').resolve(1);
     await Promise.resolve();
     await Promise.resolve();
     expect(overlays.loadingOpen).toBe(true);
-    two.resolve(2);
+    api.last('b').resolve(2);
     await new Promise((r) => setTimeout(r));
     expect(overlays.loadingOpen).toBe(false);
   });

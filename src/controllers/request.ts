@@ -1,21 +1,21 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import type { LangCode } from '../common/lang';
+import type { Language } from '../common/lang';
 import { LatestOnly } from '../common/latest';
-import { display, failureText, readEnvelope, type ServerRecord } from '../common/reply';
+import { display, failureOf, failureText, readEnvelope, type Failure, type Outcome } from '../common/reply';
 import { afterPaint } from '../platform/nav';
 import type { LoadingHandle, OverlaysPort } from '../platform/overlays';
-import type { HeadListener } from '../providers/auth-service/auth-service';
+import type { ApiPort, HeadListener } from '../providers/auth-service/auth-service';
 
-/** What became of an action: the envelope read once, or the transport failure. */
-export type Outcome =
-  | { kind: 'success'; msg: unknown; reply: ServerRecord }
-  | { kind: 'refused'; errors: unknown; reply: ServerRecord }
-  /** The reply is not an envelope at all. */
-  | { kind: 'malformed'; reply: unknown }
-  | { kind: 'failed'; error: unknown };
+export type { Failure, Outcome };
+
+/** What the controller sends through: the API client. */
+export type RequestClient = Pick<ApiPort, 'postData' | 'postDataEn'>;
+
+/** Which API a request goes to, when it is not the screen's own language. */
+export type ApiChoice = 'ar' | 'en';
 
 export interface RequestHost extends ReactiveControllerHost, HTMLElement {
-  readonly language: { readonly code: LangCode };
+  readonly language: Pick<Language, 'code' | 'post'>;
 }
 
 /** The part of the screen stack the controller looks at before it pops. */
@@ -29,9 +29,18 @@ export interface RequestOptions {
   overlay?: boolean;
   /** The overlay's text, when it is not the screen's usual waiting text. */
   waiting?: string;
+  /** The API of this language, whatever the screen's. */
+  api?: ApiChoice;
+}
+
+export interface SendOptions extends RequestOptions {
+  /** What counts as the same action, one at a time; the endpoint by default. */
+  action?: string;
 }
 
 export interface FetchOptions extends RequestOptions {
+  /** What counts as a refetch of the same thing, of which the newest wins; the endpoint by default. */
+  kind?: string;
   /**
    * Shows the first records of a list reply still coming, and returns how to take them back if
    * the reply then fails. Called at most once, and only while the fetch is the newest.
@@ -39,10 +48,27 @@ export interface FetchOptions extends RequestOptions {
   head?: (records: unknown[]) => () => void;
 }
 
+/** A fetched reply, or why the request failed. */
+export type Fetched<T = unknown> = { kind: 'reply'; reply: T } | Failure;
+
+/** A request record: any object but a function (a screen names a record, not a way to send it). */
+export type RequestRecord<R> = R extends (...args: never[]) => unknown ? never : R;
+
+/** A record made only once the action is sure to go, after what must come first. */
+export class Later {
+  constructor(readonly make: () => Promise<object>) {}
+}
+
 /**
- * A screen's requests: one at a time per action, the newest reply of a refetch wins, the envelope
- * read once, and one loading overlay that lives in the screen and goes with it. Requests are never
- * cancelled: a late answer still resolves, and `isOnTop` keeps it from taking the user anywhere.
+ * A screen's requests, through the API client it holds, in the screen's language unless told
+ * otherwise. A screen names the endpoint, the record and the rule the request follows:
+ * - `send` (and `submit`, which also toasts the answer): one at a time per action, the envelope read once;
+ * - `fetch`: the newest of a kind wins, an older reply is set aside;
+ * - `asArrived`: neither cancelled nor queued, each reply handed back as it arrives, so the last to arrive decides;
+ * - `fireAndForget`: nobody waits, and a failure is only logged.
+ * Every failure comes back as the client's reason for it; the caller decides what to show. One
+ * loading overlay lives in the screen and goes with it. Requests are never cancelled: a late answer
+ * still resolves, and `isOnTop` keeps it from taking the user anywhere.
  */
 export class RequestController implements ReactiveController {
   private readonly inFlight = new Set<string>();
@@ -57,6 +83,7 @@ export class RequestController implements ReactiveController {
     private readonly overlays: OverlaysPort | undefined,
     /** The screen's usual waiting text. */
     private readonly waiting: () => string = () => '',
+    private readonly client?: RequestClient,
   ) {
     host.addController(this);
   }
@@ -70,68 +97,108 @@ export class RequestController implements ReactiveController {
   }
 
   /**
-   * Sends `action` once: while it is in flight, a further call (a second tap, Enter, a second
+   * Sends the action once: while it is in flight, a further call (a second tap, Enter, a second
    * confirmation) sends nothing and resolves undefined.
    */
-  async send(action: string, post: () => Promise<unknown>, options: RequestOptions = {}): Promise<Outcome | undefined> {
+  async send<R extends object>(
+    endpoint: string,
+    record: RequestRecord<R> | Later,
+    options: SendOptions = {},
+  ): Promise<Outcome | undefined> {
+    const action = options.action ?? endpoint;
     if (this.inFlight.has(action)) return undefined;
     this.inFlight.add(action);
     const release = this.block(options);
     let reply: unknown;
     try {
-      reply = await post();
+      const body = record instanceof Later ? await record.make() : record;
+      reply = await this.post(endpoint, body, options.api);
     } catch (error) {
-      return { kind: 'failed', error };
+      return failureOf(error);
     } finally {
       this.inFlight.delete(action);
       release();
     }
-    const envelope = readEnvelope(reply);
-    return envelope.kind === 'malformed' ? { kind: 'malformed', reply } : envelope;
+    return readEnvelope(reply);
   }
 
   /**
-   * Fetches for `kind`; a fetch started later wins, so an older reply resolves undefined,
-   * as does a failed one (the screen keeps what it showed, or gets it back after a head).
-   * `get` may pass the sink on to the transport: it shows a head through `options.head` and
-   * settles once that head is painted.
+   * Fetches; a fetch of the same kind started later wins, so an older reply resolves undefined.
+   * A head of a list reply, when asked for, is shown once it is painted, and taken back if the
+   * reply then fails.
    */
-  async fetch<T>(
-    kind: string,
-    get: (head: HeadListener) => Promise<T>,
+  async fetch<T = unknown, R extends object = object>(
+    endpoint: string,
+    record: RequestRecord<R>,
     options: FetchOptions = {},
-  ): Promise<{ reply: T } | undefined> {
+  ): Promise<Fetched<T> | undefined> {
+    const kind = options.kind ?? endpoint;
     const ticket = this.newest.begin(kind);
     const release = this.block(options);
     let takeBack: (() => void) | undefined;
-    const head: HeadListener = async (records) => {
-      if (!options.head || takeBack || !this.newest.isLatest(kind, ticket)) return;
-      takeBack = options.head(records);
-      await this.host.updateComplete;
-      await afterPaint();
-    };
+    const head: HeadListener | undefined = options.head
+      ? async (records) => {
+          if (!options.head || takeBack || !this.newest.isLatest(kind, ticket)) return;
+          takeBack = options.head(records);
+          await this.host.updateComplete;
+          await afterPaint();
+        }
+      : undefined;
     try {
-      const reply = await get(head);
-      return this.newest.isLatest(kind, ticket) ? { reply } : undefined;
-    } catch {
-      if (takeBack && this.newest.isLatest(kind, ticket)) takeBack();
-      return undefined;
+      const reply = (await this.post(endpoint, record, options.api, head)) as T;
+      return this.newest.isLatest(kind, ticket) ? { kind: 'reply', reply } : undefined;
+    } catch (error) {
+      if (!this.newest.isLatest(kind, ticket)) return undefined;
+      takeBack?.();
+      return failureOf(error);
     } finally {
       release();
     }
+  }
+
+  /** Neither cancelled nor queued: every call sends, and each reply is handed back as it arrives. */
+  async asArrived<T = unknown, R extends object = object>(
+    endpoint: string,
+    record: RequestRecord<R>,
+    options: RequestOptions = {},
+  ): Promise<Fetched<T>> {
+    const release = this.block({ overlay: false, ...options });
+    try {
+      return { kind: 'reply', reply: (await this.post(endpoint, record, options.api)) as T };
+    } catch (error) {
+      return failureOf(error);
+    } finally {
+      release();
+    }
+  }
+
+  /** Sets aside every fetch of `kind` still out: none of their replies lands. */
+  invalidate(kind: string): void {
+    this.newest.invalidate(kind);
+  }
+
+  /** Sends and waits for nothing; a failure is only logged for the developer. */
+  fireAndForget<R extends object>(
+    endpoint: string,
+    record: RequestRecord<R>,
+    options: Pick<RequestOptions, 'api'> = {},
+  ): void {
+    this.post(endpoint, record, options.api).catch((error: unknown) => {
+      console.warn(`"${endpoint}" failed`, failureOf(error).reason);
+    });
   }
 
   /**
    * Sends a form answered by an envelope and toasts the answer: the success text, the refusal,
    * the transport failure, or `failed` for a reply that says nothing readable. True on success.
    */
-  async submit(
-    action: string,
-    post: () => Promise<unknown>,
+  async submit<R extends object>(
+    endpoint: string,
+    record: RequestRecord<R> | Later,
     failed: string,
-    options?: RequestOptions,
+    options?: SendOptions,
   ): Promise<boolean> {
-    const outcome = await this.send(action, post, options);
+    const outcome = await this.send(endpoint, record, options);
     if (!outcome) return false;
     this.toast(this.answerText(outcome, failed));
     return outcome.kind === 'success';
@@ -145,7 +212,7 @@ export class RequestController implements ReactiveController {
       case 'refused':
         return display(outcome.errors) || failed;
       case 'failed':
-        return failureText(outcome.error, this.host.language.code);
+        return failureText(outcome, this.host.language.code);
       case 'malformed':
         return failed;
     }
@@ -189,6 +256,12 @@ export class RequestController implements ReactiveController {
         if (!released) this.loading?.progress?.(done);
       },
     };
+  }
+
+  private post(endpoint: string, record: object, api?: ApiChoice, head?: HeadListener): Promise<unknown> {
+    if (!this.client) return Promise.reject(new Error('This screen sends no requests'));
+    const operation = api === undefined ? this.host.language.post : api === 'ar' ? 'postData' : 'postDataEn';
+    return this.client[operation](record, endpoint, head);
   }
 
   private block(options: RequestOptions): () => void {

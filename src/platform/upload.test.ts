@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../common/reply';
+import { failureOf, failureText } from '../common/reply';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
 import { isSafeBaseUrl } from '../providers/auth-service/secure-url';
 import { Upload } from './upload';
@@ -35,7 +35,8 @@ describe('Upload', () => {
         .catch((e: unknown) => e);
       expect(fetcher).not.toHaveBeenCalled();
       expect(refused).toMatchObject({ reason: 'insecure' });
-      for (const lang of ['ar', 'en'] as const) expect(failureText(refused, lang)).toBe(failureText(apiRefused, lang));
+      for (const lang of ['ar', 'en'] as const)
+        expect(failureText(failureOf(refused), lang)).toBe(failureText(failureOf(apiRefused), lang));
     },
   );
 });

@@ -48,11 +48,11 @@ export abstract class AdList extends PageBase {
 
   constructor(
     protected readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     store: LocalStore,
   ) {
-    super(overlays, () => this.texts.loading);
+    super(overlays, () => this.texts.loading, api);
     this.data = { u_id: readUser(store)?.u_id };
   }
 
@@ -62,8 +62,8 @@ export abstract class AdList extends PageBase {
 
   async getAd(): Promise<void> {
     // A failed fetch keeps what the list showed.
-    const got = await this.requests.fetch(this.endpoint, () => this.api[this.language.post](this.data, this.endpoint));
-    if (!got) return;
+    const got = await this.requests.fetch(this.endpoint, this.data);
+    if (got?.kind !== 'reply') return;
     this.ad = recordList(got.reply) ?? [];
     // A reply of nothing leaves the empty text as it was.
     if (isPresent(got.reply)) this.show = this.ad.length === 0;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdaddPage } from './adadd';
 import { EnadaddPage } from '../enadadd/enadadd';
-import { failureText } from '../../common/reply';
+import { failureOf, failureText } from '../../common/reply';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
 import { at } from '../../testing/lists';
 
@@ -164,7 +164,9 @@ describe.each(TWINS)('%o', (Screen, op, confirm, yes, no, wait, currency) => {
     const error = new Error('The server did not answer');
     api.last('do_ads').reject(error);
     await flush();
-    expect(overlays.toasts.map((t) => t.text)).toEqual([failureText(error, Screen === AdaddPage ? 'ar' : 'en')]);
+    expect(overlays.toasts.map((t) => t.text)).toEqual([
+      failureText(failureOf(error), Screen === AdaddPage ? 'ar' : 'en'),
+    ]);
     expect(at(overlays.toasts, 0).text).not.toBe('');
     expect(overlays.loadingOpen).toBe(false);
     expect(nav.calls).toEqual([]);

@@ -1,16 +1,14 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { AD_FIELDS } from '../../common/ad-state';
-import { LessonTotal } from '../../common/lesson-total';
 import { display } from '../../common/reply';
 import { readUser } from '../../common/user';
 import { confirmOptions, type ConfirmTexts } from '../../components/confirm';
 import { appHeader } from '../../components/header';
 import {
-  lessonCountFields,
+  LessonPricing,
   lessonDateField,
   lessonPlaceField,
-  lessonTotalField,
   type LessonFieldTexts,
 } from '../../components/lesson-fields';
 import { PageBase } from '../../components/page';
@@ -40,22 +38,27 @@ export abstract class RequestForm extends PageBase {
 
   /** The "do_ads" request, fields in the order the server receives them. */
   @state() userData: AdRequest;
-  private total?: LessonTotal;
+  private priced?: LessonPricing<AdRequest>;
 
   constructor(
     private readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     store: LocalStore,
   ) {
-    super(overlays, () => this.texts.loading);
+    super(overlays, () => this.texts.loading, api);
     this.userData = Object.fromEntries(AD_FIELDS.map((f) => [f, ''])) as AdRequest;
     this.userData.u_id = readUser(store)?.u_id;
   }
 
-  /** The accepted pupil counts, the price table and the total text. */
-  get lessonTotal(): LessonTotal {
-    return (this.total ??= new LessonTotal(this.language));
+  /** The pupil counts and their total; made once the screen's language is set. */
+  get pricing(): LessonPricing<AdRequest> {
+    return (this.priced ??= new LessonPricing({
+      language: this.language,
+      requests: this.requests,
+      record: () => this.userData,
+      write: (patch) => (this.userData = { ...this.userData, ...patch }),
+    }));
   }
 
   screenDidLoad(): void {
@@ -63,15 +66,12 @@ export abstract class RequestForm extends PageBase {
   }
 
   getPrice(): Promise<void> {
-    return this.lessonTotal.getPrice(
-      (record, endpoint) => this.api[this.language.post](record, endpoint),
-      this.userData.u_id,
-    );
+    return this.pricing.getPrice(this.userData.u_id);
   }
 
-  /** A committed pupil count of stage 1 to 6; null for a field that holds no readable number. */
+  /** A committed pupil count of stage 1 to 6, as typed. */
   onChange(stage: number, text: string): void {
-    this.userData = { ...this.userData, total_price: this.lessonTotal.onChange(stage, text) };
+    this.pricing.onChange(stage, text);
   }
 
   private set(field: keyof AdRequest, value: string): void {
@@ -86,7 +86,7 @@ export abstract class RequestForm extends PageBase {
   private async send(): Promise<void> {
     const body = Object.fromEntries(AD_FIELDS.map((f) => [f, this.userData[f]]));
     // Pops the form only while it is on top: a late success never closes the list below.
-    if (await this.requests.submit('do_ads', () => this.api[this.language.post](body, 'do_ads'), this.texts.failed)) {
+    if (await this.requests.submit('do_ads', body, this.texts.failed)) {
       this.requests.popIfOnTop(this.nav);
     }
   }
@@ -130,17 +130,7 @@ export abstract class RequestForm extends PageBase {
             value: this.userData.l_place,
             onPick: (v) => this.set('l_place', v),
           })}
-          ${lessonCountFields({
-            idPrefix: id,
-            language: lang,
-            value: (stage) => this.userData[`stage_${stage}` as keyof AdRequest],
-            onInput: (stage, text) => this.set(`stage_${stage}` as keyof AdRequest, text),
-            onCommit: (stage, text) => {
-              this.set(`stage_${stage}` as keyof AdRequest, text);
-              this.onChange(stage, text);
-            },
-          })}
-          ${lessonTotalField(`${id}-total`, t.total, this.userData.total_price)}
+          ${this.pricing.fields(id, t.total)}
           <div class="field">
             <label for="${id}-subjects">${t.subjects}</label>
             <textarea

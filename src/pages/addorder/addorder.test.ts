@@ -3,7 +3,7 @@ import { AddorderPage } from './addorder';
 import { EnaddorderPage } from '../enaddorder/enaddorder';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount, params } from '../../testing/fakes';
 import type { NavEntry } from '../../platform/nav';
-import { failureText } from '../../common/reply';
+import { failureOf, failureText } from '../../common/reply';
 import { at } from '../../testing/lists';
 
 const TWINS = [
@@ -177,7 +177,7 @@ describe.each(TWINS)('the lesson order form $Screen.name', (twin) => {
     submit(page, overlays, twin.yes);
     fail(api.last('do_order'));
     await flush();
-    const shown = text === 'failed' ? twin.failed : failureText(new Error('No connection'), twin.lang);
+    const shown = text === 'failed' ? twin.failed : failureText(failureOf(new Error('No connection')), twin.lang);
     expect(overlays.toasts.map((t) => t.text)).toEqual([shown]);
     expect(overlays.loadingOpen).toBe(false);
     expect(nav.calls).toEqual([]);

@@ -5,13 +5,12 @@ import { NavParams } from '../../platform/params';
 import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
 import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
-import { LessonTotal } from '../../common/lesson-total';
 import { readUser } from '../../common/user';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { confirmOptions, type ConfirmTexts } from '../../components/confirm';
 import { textField, uniqueId } from '../../components/form-fields';
-import { lessonCountFields, lessonDateField, lessonPlaceField, lessonTotalField } from '../../components/lesson-fields';
+import { LessonPricing, lessonDateField, lessonPlaceField } from '../../components/lesson-fields';
 import './addorder.css';
 
 /** The body of "do_order", fields in the order they travel. */
@@ -29,8 +28,6 @@ export interface OrderRequest {
   t_id: unknown;
   u_id: unknown;
 }
-
-type StageKey = `stage_${1 | 2 | 3 | 4 | 5 | 6}`;
 
 export interface OrderTexts extends ConfirmTexts {
   title: string;
@@ -52,17 +49,17 @@ export abstract class LessonOrderForm extends PageBase {
 
   protected abstract readonly texts: OrderTexts;
   @state() data: OrderRequest;
-  private lessonTotal?: LessonTotal;
+  private priced?: LessonPricing<OrderRequest>;
   private readonly ids = uniqueId('order');
 
   constructor(
     private readonly nav: NavPort,
     navParams: NavParams,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     store: LocalStore,
   ) {
-    super(overlays, () => this.texts.wait);
+    super(overlays, () => this.texts.wait, api);
     this.data = {
       lesson_date: '',
       l_place: '',
@@ -79,9 +76,14 @@ export abstract class LessonOrderForm extends PageBase {
     };
   }
 
-  /** The counts and price table behind the total. */
-  get total(): LessonTotal {
-    return (this.lessonTotal ??= new LessonTotal(this.language));
+  /** The pupil counts and their total; made once the screen's language is set. */
+  get pricing(): LessonPricing<OrderRequest> {
+    return (this.priced ??= new LessonPricing({
+      language: this.language,
+      requests: this.requests,
+      record: () => this.data,
+      write: (patch) => (this.data = { ...this.data, ...patch }),
+    }));
   }
 
   screenDidLoad(): void {
@@ -89,12 +91,12 @@ export abstract class LessonOrderForm extends PageBase {
   }
 
   getPrice(): Promise<void> {
-    return this.total.getPrice((record, endpoint) => this.api[this.language.post](record, endpoint), this.data.u_id);
+    return this.pricing.getPrice(this.data.u_id);
   }
 
   /** Commits the count field of stage `n` with its text as typed. */
   onChange(n: number, text: string): void {
-    this.data = { ...this.data, total_price: this.total.onChange(n, text) };
+    this.pricing.onChange(n, text);
   }
 
   set<K extends keyof OrderRequest>(key: K, value: OrderRequest[K]): void {
@@ -106,10 +108,8 @@ export abstract class LessonOrderForm extends PageBase {
   }
 
   async addaction(): Promise<void> {
-    const body = { ...this.data };
-    const post = () => this.api[this.language.post](body, 'do_order');
     // Pops the form, unless the user already left it.
-    if (await this.requests.submit('do_order', post, this.texts.failed)) this.requests.popIfOnTop(this.nav);
+    if (await this.requests.submit('do_order', { ...this.data }, this.texts.failed)) this.requests.popIfOnTop(this.nav);
   }
 
   override render() {
@@ -141,17 +141,7 @@ export abstract class LessonOrderForm extends PageBase {
             value: d.l_place,
             onPick: (v) => this.set('l_place', v),
           })}
-          ${lessonCountFields({
-            idPrefix: this.ids,
-            language,
-            value: (n) => d[`stage_${n}` as StageKey],
-            onInput: (n, text) => this.set(`stage_${n}` as StageKey, text),
-            onCommit: (n, text) => {
-              if (text !== null) this.set(`stage_${n}` as StageKey, text);
-              this.onChange(n, text);
-            },
-          })}
-          ${lessonTotalField(`${this.ids}-total`, t.total, d.total_price)}
+          ${this.pricing.fields(this.ids, t.total)}
           ${textField({
             id: `${this.ids}-subjects`,
             label: t.subjects,

@@ -74,11 +74,11 @@ export abstract class RequestDetails extends PageBase {
   constructor(
     private readonly nav: NavPort,
     navParams: NavParams,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     store: LocalStore,
   ) {
-    super(overlays);
+    super(overlays, () => '', api);
     const one = navParams.get('one');
     this.one = isRecord(one) ? one : {};
     this.url = api.upUrl;
@@ -123,9 +123,7 @@ export abstract class RequestDetails extends PageBase {
   }
 
   private async send(record: ServerRecord, endpoint: string): Promise<void> {
-    const sent = await this.requests.send(endpoint, () => this.api[this.language.post](record, endpoint), {
-      overlay: false,
-    });
+    const sent = await this.requests.send(endpoint, record, { overlay: false });
     if (!sent || sent.kind === 'failed') return;
     const reply = sent.reply;
     if (reply === null || reply === undefined) return;

@@ -37,12 +37,8 @@ export abstract class BalanceView extends PageBase {
   @state() blan = '';
   private readonly user;
 
-  constructor(
-    private readonly api: ApiPort,
-    overlays: OverlaysPort,
-    store: LocalStore,
-  ) {
-    super(overlays, () => this.texts.loading);
+  constructor(api: ApiPort, overlays: OverlaysPort, store: LocalStore) {
+    super(overlays, () => this.texts.loading, api);
     this.user = readUser(store);
   }
 
@@ -57,9 +53,8 @@ export abstract class BalanceView extends PageBase {
 
   async getb(): Promise<void> {
     this.data = { id: this.user?.u_id };
-    const data = this.data;
-    const got = await this.requests.fetch('getuuu', () => this.api.postDataEn(data, 'getuuu'));
-    if (!got) return;
+    const got = await this.requests.fetch('getuuu', this.data, { api: 'en' });
+    if (got?.kind !== 'reply') return;
     const amount = display(got.reply);
     this.blan = this.currencyFirst ? `${this.c} ${amount}` : amount;
   }

@@ -43,11 +43,11 @@ export abstract class ContactDetailsPage extends PageBase {
   @state() contactx: ContactRecord = emptyContact();
 
   constructor(
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     private readonly links: Links,
   ) {
-    super(overlays, () => this.texts.wait);
+    super(overlays, () => this.texts.wait, api);
   }
 
   screenDidLoad(): void {
@@ -56,8 +56,8 @@ export abstract class ContactDetailsPage extends PageBase {
 
   async getContact(): Promise<void> {
     this.contactx = emptyContact();
-    const got = await this.requests.fetch('contact', () => this.api[this.language.post]({}, 'contact'));
-    const reply = got?.reply;
+    const got = await this.requests.fetch('contact', {});
+    const reply = got?.kind === 'reply' ? got.reply : undefined;
     // A reply without its record leaves the details blank.
     if (isRecord(reply) && isRecord(reply.contact)) {
       const contact = reply.contact;

@@ -4,7 +4,7 @@ import type { OverlaysPort } from '../../platform/overlays';
 import type { Html } from '../../platform/html';
 import type { Links } from '../../platform/links';
 import type { ApiPort } from '../../providers/auth-service/auth-service';
-import { fetchPage, type PageKey } from '../../common/page-keys';
+import { PAGE_ENDPOINT, pageRequest, pageText, type PageKey } from '../../common/page-keys';
 import { PageBase } from '../../components/page';
 import '../../components/html-view';
 import './server-text.css';
@@ -16,18 +16,18 @@ export abstract class ServerTextScreen extends PageBase {
   @state() text = '';
 
   constructor(
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     readonly htmlService: Html,
     readonly links: Links,
   ) {
-    super(overlays, () => this.texts.waiting);
+    super(overlays, () => this.texts.waiting, api);
   }
 
   /** A transport failure leaves the text empty, without a message. */
   protected async loadText(key: PageKey): Promise<void> {
-    const got = await this.requests.fetch('page', () => fetchPage(this.api, this.language, key));
-    if (got) this.text = got.reply;
+    const got = await this.requests.fetch(PAGE_ENDPOINT, pageRequest(key));
+    if (got?.kind === 'reply') this.text = pageText(got.reply);
   }
 
   protected renderText(): TemplateResult {

@@ -7,7 +7,7 @@ import { Push, requestTopic } from '../../platform/push';
 import { Shell } from '../../platform/shell';
 import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { display, failureText, isRecord } from '../../common/reply';
-import type { Outcome } from '../../controllers/request';
+import { Later, type Outcome } from '../../controllers/request';
 import { isStudent, writeUser } from '../../common/user';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
@@ -62,14 +62,14 @@ export abstract class SignInScreen extends PageBase {
 
   constructor(
     private readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     private readonly store: LocalStore,
     private readonly secure: SecureStore,
     private readonly push: Push,
     private readonly shell: Shell,
   ) {
-    super(overlays, () => this.texts.waiting);
+    super(overlays, () => this.texts.waiting, api);
     this.cucumber = this.rememberedLogin() !== '';
     this.prefilled = this.prefill();
     this.push.getToken().then(
@@ -115,13 +115,16 @@ export abstract class SignInScreen extends PageBase {
   }
 
   async login(): Promise<void> {
-    const outcome = await this.requests.send('login', async () => {
-      await this.prefilled;
-      await this.remember();
-      return this.api[this.language.post]({ ...this.userData }, 'login');
-    });
+    const outcome = await this.requests.send(
+      'login',
+      new Later(async () => {
+        await this.prefilled;
+        await this.remember();
+        return { ...this.userData };
+      }),
+    );
     if (!outcome) return;
-    if (outcome.kind === 'failed') this.presentToast(failureText(outcome.error, this.language.code));
+    if (outcome.kind === 'failed') this.presentToast(failureText(outcome, this.language.code));
     else this.signedIn(outcome);
   }
 

@@ -60,11 +60,11 @@ export class NotfPage extends PageBase {
 
   constructor(
     private readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     private readonly store: LocalStore,
   ) {
-    super(overlays, () => this.r);
+    super(overlays, () => this.r, api);
     this.language = languageOf(storedLanguage(store));
     const t = TEXTS[this.language.code];
     this.text = t.title;
@@ -92,7 +92,7 @@ export class NotfPage extends PageBase {
 
   /** A tap on an entry: mark it read (not awaited), then open what it is about. */
   Do(entry: NotificationRecord): void {
-    this.api.postData({ id: entry.id }, 'notfyread').catch(() => undefined);
+    this.requests.fireAndForget('notfyread', { id: entry.id }, { api: 'ar' });
     const route = notificationRoute(entry, this.dd);
     if (!route) return;
     const screen = TARGETS[languageOf(storedLanguage(this.store)).code][route.target];
@@ -101,8 +101,8 @@ export class NotfPage extends PageBase {
 
   private async load(endpoint: 'snotfy' | 'notfy'): Promise<void> {
     // Only the newest fetch lands; a failed one, or anything but a list, leaves the screen as it was.
-    const got = await this.requests.fetch('list', () => this.api.postData({ id: this.userId }, endpoint));
-    const list = got && recordList(got.reply);
+    const got = await this.requests.fetch(endpoint, { id: this.userId }, { kind: 'list', api: 'ar' });
+    const list = got?.kind === 'reply' && recordList(got.reply);
     if (list) {
       this.all = list;
       this.show = list.length === 0;

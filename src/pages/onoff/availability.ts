@@ -39,11 +39,11 @@ export abstract class AvailabilitySwitch extends PageBase {
   @state() data: { online?: unknown; u_id: unknown };
 
   constructor(
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     private readonly store: LocalStore,
   ) {
-    super(overlays, () => this.texts.loading);
+    super(overlays, () => this.texts.loading, api);
     this.Auth = readUser(store) ?? {};
     this.data = { online: this.Auth.online, u_id: this.Auth.u_id };
   }
@@ -55,7 +55,7 @@ export abstract class AvailabilitySwitch extends PageBase {
   /** Sends the current choice; the stored record changes only when the server did not refuse. */
   async login(): Promise<void> {
     const sent = { ...this.data };
-    const outcome = await this.requests.send('onoff', () => this.api[this.language.post](sent, 'onoff'));
+    const outcome = await this.requests.send('onoff', sent);
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
       this.presentToast(display(outcome.errors) || this.texts.refused);

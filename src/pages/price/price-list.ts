@@ -37,12 +37,8 @@ export abstract class PriceListPage extends PageBase {
   @state() note = '';
   private readonly u_id: unknown;
 
-  constructor(
-    private readonly api: ApiPort,
-    overlays: OverlaysPort,
-    store: LocalStore,
-  ) {
-    super(overlays, () => this.texts.wait);
+  constructor(api: ApiPort, overlays: OverlaysPort, store: LocalStore) {
+    super(overlays, () => this.texts.wait, api);
     this.u_id = readUser(store)?.u_id ?? '';
   }
 
@@ -52,19 +48,17 @@ export abstract class PriceListPage extends PageBase {
   }
 
   async getPrice(): Promise<void> {
-    const got = await this.requests.fetch('prices', () => this.api[this.language.post]({ u_id: this.u_id }, 'prices'));
+    const got = await this.requests.fetch('prices', { u_id: this.u_id });
     // A reply without its table leaves the lines blank.
-    const table = got && priceTableOf(got.reply);
+    const table = got?.kind === 'reply' && priceTableOf(got.reply);
     if (table) this.prices = table;
   }
 
   async getText(): Promise<void> {
     const request = pageRequest(priceNoteKey(this.language));
-    const got = await this.requests.fetch('note', () => this.api[this.language.post](request, PAGE_ENDPOINT), {
-      overlay: false,
-    });
+    const got = await this.requests.fetch(PAGE_ENDPOINT, request, { kind: 'note', overlay: false });
     // A failure leaves the note empty.
-    if (got) this.note = display(got.reply);
+    if (got?.kind === 'reply') this.note = display(got.reply);
   }
 
   /** The line of one stage, in this screen's language. */

@@ -46,10 +46,10 @@ export abstract class TeacherRating extends PageBase {
   constructor(
     private readonly nav: NavPort,
     navParams: NavParams,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
   ) {
-    super(overlays, () => this.texts.loading);
+    super(overlays, () => this.texts.loading, api);
     this.userData = {
       t_id: navParams.get('t_id'),
       u_id: navParams.get('u_id'),
@@ -64,8 +64,7 @@ export abstract class TeacherRating extends PageBase {
   async add(): Promise<void> {
     const r = this.rate;
     this.userData = { ...this.userData, rate: { '0': r.r0, '1': r.r1, '2': r.r2, '3': r.r3 } };
-    const body = this.userData;
-    await sendAction(this.requests, this.nav, 'do_rate', () => this.api[this.language.post](body, 'do_rate'), {
+    await sendAction(this.requests, this.nav, 'do_rate', this.userData, {
       needsPresence: false,
       doneText: this.texts.thanks,
     });

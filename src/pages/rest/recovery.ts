@@ -28,19 +28,15 @@ export abstract class RecoveryScreen extends PageBase {
 
   @state() userData: RecoveryRequest = { u_mail_phone: '' };
 
-  constructor(
-    private readonly api: ApiPort,
-    overlays: OverlaysPort,
-  ) {
-    super(overlays, () => this.texts.waiting);
+  constructor(api: ApiPort, overlays: OverlaysPort) {
+    super(overlays, () => this.texts.waiting, api);
   }
 
   async login(): Promise<void> {
-    const body = { ...this.userData };
-    const outcome = await this.requests.send('forget', () => this.api[this.language.post](body, 'forget'));
+    const outcome = await this.requests.send('forget', { ...this.userData });
     if (!outcome) return;
     if (outcome.kind === 'failed') {
-      this.presentToast(failureText(outcome.error, this.language.code));
+      this.presentToast(failureText(outcome, this.language.code));
       return;
     }
     const shown =

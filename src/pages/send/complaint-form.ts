@@ -38,11 +38,11 @@ export abstract class ComplaintFormPage extends PageBase {
 
   constructor(
     private readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
     store: LocalStore,
   ) {
-    super(overlays, () => this.texts.wait);
+    super(overlays, () => this.texts.wait, api);
     const user = readUser(store);
     this.signedIn = user !== null;
     if (user) this.userData.u_id = user.u_id;
@@ -63,8 +63,7 @@ export abstract class ComplaintFormPage extends PageBase {
   }
 
   async login(): Promise<void> {
-    const body = { ...this.userData };
-    const outcome = await this.requests.send('send', () => this.api[this.language.post](body, 'send'));
+    const outcome = await this.requests.send('send', { ...this.userData });
     // A null reply is left unanswered.
     if (!outcome || (outcome.kind === 'malformed' && outcome.reply === null)) return;
     const text = this.requests.answerText(outcome, this.texts.failed);

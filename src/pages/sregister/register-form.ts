@@ -1,6 +1,7 @@
+import { recordList } from '../../common/reply';
 import { nothing } from 'lit';
 import { state } from 'lit/decorators.js';
-import { fetchLookup, type LookupEntry, type LookupList } from '../../common/lookups';
+import { LOOKUPS, type LookupEntry, type LookupList } from '../../common/lookups';
 import type { UserForm } from '../../common/user';
 import { UPLOAD_SLOTS, uploadPick, type Parking, type SlotName } from '../../controllers/upload-slots';
 import { uniqueId } from '../../components/form-fields';
@@ -74,11 +75,10 @@ export abstract class RegisterForm extends PageBase {
     protected readonly store: LocalStore,
     private readonly upload: UploadPort,
   ) {
-    super(overlays, () => this.texts.wait);
+    super(overlays, () => this.texts.wait, api);
     this.cascade = new LookupCascade(this, {
       record: () => this.userData,
-      post: (record, endpoint) => this.post(record, endpoint),
-      loading: () => this.loadingfun(),
+      requests: this.requests,
       overlayOnPick: this.pickWaits(),
     });
   }
@@ -93,13 +93,10 @@ export abstract class RegisterForm extends PageBase {
     return this.cascade.region;
   }
 
-  protected post(record: object, endpoint: string): Promise<unknown> {
-    return this.api[this.language.post](record, endpoint);
-  }
-
-  /** Fetches a list without an overlay; a failure leaves it as it was. */
+  /** Fetches a list without an overlay; null when it failed or is no list, so that the picker keeps what it had. */
   protected async fetchList(list: LookupList): Promise<LookupEntry[] | null> {
-    return fetchLookup((record, endpoint) => this.post(record, endpoint), list);
+    const got = await this.requests.fetch(LOOKUPS[list].endpoint, {}, { overlay: false });
+    return got?.kind === 'reply' ? recordList(got.reply) : null;
   }
 
   async getNations(): Promise<void> {
@@ -175,8 +172,7 @@ export abstract class RegisterForm extends PageBase {
   }
 
   private async register(): Promise<void> {
-    const body = this.userData;
-    if (await this.requests.submit('register', () => this.post(body, 'register'), this.texts.unexpected)) {
+    if (await this.requests.submit('register', this.userData, this.texts.unexpected)) {
       this.registered();
     }
   }

@@ -7,7 +7,6 @@ import type { RequestController } from '../../controllers/request';
 import type { UploadSlotOptions } from '../../components/upload-slot';
 import type { LocalStore } from '../../platform/storage';
 import type { AnyClass } from '../../platform/inject';
-import type { ApiPort } from '../../providers/auth-service/auth-service';
 import type { FormRecord, RegisterForm, RegisterTexts } from '../sregister/register-form';
 
 /** The texts the profile editors add to their registration form's. */
@@ -60,12 +59,11 @@ function rewrite(store: LocalStore, uId: unknown, next: (stored: UserRecord) => 
 export async function updateProfile(
   screen: EditingScreen,
   requests: RequestController,
-  post: (record: object, endpoint: string) => Promise<unknown>,
   store: LocalStore,
   unexpected: string,
 ): Promise<void> {
   const sent = { ...screen.userData };
-  if (await requests.submit('update_user', () => post(sent, 'update_user'), unexpected)) {
+  if (await requests.submit('update_user', sent, unexpected)) {
     rewrite(store, sent.u_id, () => sent);
   }
 }
@@ -78,14 +76,11 @@ export async function updateProfile(
 export async function deletePhoto(
   screen: EditingScreen,
   requests: RequestController,
-  api: ApiPort,
   store: LocalStore,
   texts: { deleted: string; unexpected: string },
 ): Promise<void> {
   const record = screen.userData;
-  const outcome = await requests.send('d_user_img', () => api.postDataEn({ id: record.u_id }, 'd_user_img'), {
-    overlay: false,
-  });
+  const outcome = await requests.send('d_user_img', { id: record.u_id }, { overlay: false, api: 'en' });
   if (!outcome) return;
   if (outcome.kind === 'failed' || outcome.kind === 'refused') {
     requests.toast(requests.answerText(outcome, texts.unexpected));
@@ -139,18 +134,12 @@ export function ProfileEditing<TBase extends FormClass>(Base: TBase) {
 
     /** Sends the edited profile, with no confirmation. */
     override login(): void {
-      void updateProfile(
-        this,
-        this.requests,
-        (record, endpoint) => this.post(record, endpoint),
-        this.store,
-        this.texts.unexpected,
-      );
+      void updateProfile(this, this.requests, this.store, this.texts.unexpected);
     }
 
     /** Deletes the personal photo, with no confirmation. */
     dd(): Promise<void> {
-      return deletePhoto(this, this.requests, this.api, this.store, this.texts);
+      return deletePhoto(this, this.requests, this.store, this.texts);
     }
   }
   return Editing;

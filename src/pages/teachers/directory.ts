@@ -56,10 +56,10 @@ export abstract class TeacherDirectory extends PageBase {
   constructor(
     private readonly nav: NavPort,
     private readonly navParams: NavParams,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
   ) {
-    super(overlays, () => this.texts.wait);
+    super(overlays, () => this.texts.wait, api);
     this.url = api.upUrl;
   }
 
@@ -89,11 +89,9 @@ export abstract class TeacherDirectory extends PageBase {
   }
 
   private async fetch(criteria: Record<string, unknown>): Promise<void> {
-    const got = await this.requests.fetch('filter', (head) => this.api[this.language.post](criteria, 'filter', head), {
-      head: (records) => this.showHead(records),
-    });
+    const got = await this.requests.fetch('filter', criteria, { head: (records) => this.showHead(records) });
     // A reply that is not a list shows no entries.
-    if (got) this.teachers = recordList(got.reply) ?? [];
+    if (got?.kind === 'reply') this.teachers = recordList(got.reply) ?? [];
   }
 
   /** Of a list still coming, only the featured teachers so far are sure to come first. */

@@ -1,9 +1,10 @@
+import { recordList } from '../../common/reply';
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Nav, type NavPort } from '../../platform/nav';
 import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
-import { fetchLookup, lookupOptions, type LookupEntry } from '../../common/lookups';
+import { LOOKUPS, lookupOptions, type LookupEntry } from '../../common/lookups';
 import { FILTER_KEYS, emptyFilter, type FilterKey, type TeacherFilter } from '../../common/teacher';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
@@ -43,14 +44,13 @@ export abstract class TeacherFilterForm extends PageBase {
 
   constructor(
     private readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
   ) {
-    super(overlays, () => this.texts.wait);
+    super(overlays, () => this.texts.wait, api);
     this.cascade = new LookupCascade(this, {
       record: () => this.filter,
-      post: (record, endpoint) => this.api[this.language.post](record, endpoint),
-      loading: () => this.loadingfun(),
+      requests: this.requests,
       overlayOnPick: true,
     });
   }
@@ -61,8 +61,9 @@ export abstract class TeacherFilterForm extends PageBase {
   }
 
   async getNations(): Promise<void> {
-    const entries = await fetchLookup((record, endpoint) => this.api[this.language.post](record, endpoint), 'nations');
+    const got = await this.requests.fetch(LOOKUPS.nations.endpoint, {}, { overlay: false });
     // A failed lookup keeps the entries the picker had.
+    const entries = got?.kind === 'reply' && recordList(got.reply);
     if (entries) this.nations = entries;
   }
 

@@ -67,10 +67,10 @@ export abstract class TeacherProfile extends PageBase {
   constructor(
     private readonly nav: NavPort,
     navParams: NavParams,
-    private readonly api: ApiPort,
+    api: ApiPort,
     overlays: OverlaysPort,
   ) {
-    super(overlays, () => this.texts.wait);
+    super(overlays, () => this.texts.wait, api);
     this.data = { id: navParams.get('one') };
     const url = navParams.get('url');
     this.url = typeof url === 'string' ? url : api.upUrl;
@@ -81,9 +81,9 @@ export abstract class TeacherProfile extends PageBase {
   }
 
   async getTeachers(): Promise<void> {
-    const got = await this.requests.fetch('teacher', () => this.api[this.language.post](this.data, 'teacher'));
+    const got = await this.requests.fetch('teacher', this.data);
     // A reply that is no record leaves the screen as it was.
-    if (got && isRecord(got.reply)) this.one = got.reply;
+    if (got?.kind === 'reply' && isRecord(got.reply)) this.one = got.reply;
   }
 
   /** The teacher to order from; undefined while there is none to name. */

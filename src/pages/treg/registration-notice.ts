@@ -25,11 +25,11 @@ export abstract class RegistrationNotice extends PageBase {
 
   constructor(
     private readonly nav: NavPort,
-    private readonly api: ApiPort,
+    api: ApiPort,
     private readonly html: Html,
     private readonly links: Links,
   ) {
-    super();
+    super(undefined, () => '', api);
   }
 
   screenDidLoad(): void {
@@ -39,11 +39,9 @@ export abstract class RegistrationNotice extends PageBase {
   /** Fetches the notice once, with no overlay; a failure leaves the text empty and says nothing. */
   async getText(): Promise<void> {
     const request = pageRequest(registrationNoticeKey(this.language));
-    const got = await this.requests.fetch('page', () => this.api[this.language.post](request, PAGE_ENDPOINT), {
-      overlay: false,
-    });
+    const got = await this.requests.fetch(PAGE_ENDPOINT, request, { overlay: false });
     // A failure shows nothing: the button still closes the notice.
-    if (got) this.text = got.reply;
+    if (got?.kind === 'reply') this.text = got.reply;
   }
 
   a(): void {
