@@ -126,6 +126,7 @@ export abstract class OrderListPage extends PageBase {
         <ul class="order-list">
           ${rowWindow(
             this.ad,
+            (o) => o.id,
             (o, i) => this.entry(o, i),
             // The phone and the state are the lines an order may lack.
             { shape: (o) => `${showsPhone(o.accept)} ${stateText(o.accept, this.language.code) === ''}`, guess: 166 },

@@ -115,11 +115,16 @@ export abstract class TeacherDirectory extends PageBase {
       <main class="content">
         <button type="button" class="button block filter-button" @click=${() => this.GoFrom()}>${t.filter}</button>
         <ul class="teacher-list">
-          ${rowWindow(this.entries, ({ group, teacher }, i) => this.entry(group, teacher, i), {
-            guess: 118,
-            // An item slid open, or being slid, stays with its teacher.
-            reusable: (row) => !row.querySelector('sliding-item:is([opened], [dragging])'),
-          })}
+          ${rowWindow(
+            this.entries,
+            ({ teacher }) => teacher.u_id,
+            ({ group, teacher }, i) => this.entry(group, teacher, i),
+            {
+              guess: 118,
+              // An item slid open, or being slid, stays with its teacher.
+              reusable: (row) => !row.querySelector('sliding-item:is([opened], [dragging])'),
+            },
+          )}
         </ul>
       </main>`;
   }
