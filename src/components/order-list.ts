@@ -83,9 +83,10 @@ export abstract class OrderListPage extends PageBase {
     if (list !== null || (this.source.emptyOnAnyPresentReply && isPresent(reply))) this.show = this.ad.length === 0;
   }
 
-  /** The first orders of a list still coming. */
+  /** The first orders of a list still coming, while none show: a shorter list would lose the place scrolled to. */
   private showHead(records: unknown[]): () => void {
     const before = this.ad;
+    if (before.length) return () => undefined;
     this.ad = recordList(records) ?? [];
     return () => {
       this.ad = before;

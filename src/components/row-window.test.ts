@@ -190,6 +190,19 @@ describe('a window on a long list', () => {
     expect(before[0]!.isConnected).toBe(false);
   });
 
+  it('draws the row beyond a focused first or last drawn row at once, ahead of the keyboard', () => {
+    show(items(1000));
+    listTop = -5000;
+    document.dispatchEvent(new Event('scroll'));
+    flush();
+    const [first, last] = [drawn()[0], drawn().at(-1)];
+    const focus = (li: Element) => li.appendChild(document.createElement('button')).focus();
+    focus(host.querySelectorAll('li')[host.querySelectorAll('li').length - 1]!);
+    expect(drawn().at(-1)).toBe(String(Number(last) + 1));
+    focus(host.querySelector('li')!);
+    expect(drawn()[0]).toBe(String(Number(first) - 1));
+  });
+
   it('draws the rows after a jump past every drawn row with the elements of those it left behind', () => {
     show(items(1000));
     flush();
@@ -209,6 +222,20 @@ describe('a window on a long list', () => {
     flush();
     expect(ul().style.height).toBe(`${99 * 50 + 130}px`);
     expect(drawn()).toEqual(Array.from({ length: 11 }, (_, n) => String(n)));
+  });
+
+  it('measures the rows drawn after a jump, and draws on until the real rows reach past the screen', () => {
+    // Every other row is shorter than its shape: its own height is known only once it is drawn.
+    tall = (li) => (Number(li.textContent) % 2 ? 20 : 50);
+    show(items(1000));
+    flush();
+    listTop = -10_000;
+    document.dispatchEvent(new Event('scroll'));
+    flush();
+    const reach =
+      parseFloat(ul().style.paddingTop) + [...host.querySelectorAll('li')].reduce((sum, li) => sum + tall(li), 0);
+    // 400 px of screen and 200 px ahead.
+    expect(reach).toBeGreaterThanOrEqual(10_600);
   });
 
   it('keeps the drawn rows and the heights of the same records in a new reply of new objects', () => {

@@ -170,7 +170,8 @@ class RowWindow extends AsyncDirective {
     typeof ResizeObserver === 'function'
       ? new ResizeObserver(([change]) => {
           const width = change?.contentRect.width ?? 0;
-          if (width === this.width) return;
+          // A hidden list (a screen below another) has no width, and its rows keep their heights.
+          if (width === 0 || width === this.width) return;
           // A new width (a turned phone, another text size) makes rows of new heights.
           this.width = width;
           this.heights.clear();
@@ -181,6 +182,23 @@ class RowWindow extends AsyncDirective {
         })
       : undefined;
   private readonly scrolled = () => this.schedule();
+  /**
+   * The keyboard can walk faster than frames come: a focus on the first or last drawn row draws
+   * the row beyond it at once, so that the next key has somewhere to go.
+   */
+  private readonly focused = (event: FocusEvent) => {
+    const host = this.host;
+    let row = event.target instanceof Element ? event.target : null;
+    while (row && row.parentElement !== host) row = row.parentElement;
+    if (!host || !row) return;
+    const index = this.first + Array.prototype.indexOf.call(host.children, row);
+    const first = index === this.first ? Math.max(0, this.first - 1) : this.first;
+    const end = index === this.end - 1 ? Math.min(this.items.length, this.end + 1) : this.end;
+    if (first === this.first && end === this.end) return;
+    this.pick([first, end]);
+    this.drawRows(false);
+    this.schedule();
+  };
 
   render(
     _items: readonly unknown[],
@@ -240,12 +258,14 @@ class RowWindow extends AsyncDirective {
     // Scroll events do not bubble; seen on the way down, they come from whichever element scrolls.
     document.addEventListener('scroll', this.scrolled, { capture: true, passive: true });
     window.addEventListener('resize', this.scrolled, { passive: true });
+    this.host.addEventListener('focusin', this.focused);
   }
 
   private stopWatching(): void {
     this.resized?.disconnect();
     document.removeEventListener('scroll', this.scrolled, { capture: true });
     window.removeEventListener('resize', this.scrolled);
+    this.host?.removeEventListener('focusin', this.focused);
     cancelAnimationFrame(this.frame);
     this.frame = 0;
   }
@@ -358,9 +378,10 @@ class RowWindow extends AsyncDirective {
       ? wanted
       : rowsToDraw([this.first, this.end], wanted, rowsMeeting(this.offsets, band[0], band[1])[0], ROWS_PER_FRAME);
     if (!learned && next[0] === this.first && next[1] === this.end) return;
-    if (next[0] !== wanted[0] || next[1] !== wanted[1]) this.schedule();
     this.pick(next);
     this.drawRows(learned);
+    // The next frame measures the rows just drawn, and draws those still wanted.
+    this.schedule();
   }
 
   /**

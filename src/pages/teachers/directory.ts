@@ -96,9 +96,13 @@ export abstract class TeacherDirectory extends PageBase {
     if (got) this.teachers = recordList(got.reply) ?? [];
   }
 
-  /** Of a list still coming, only the featured teachers so far are sure to come first. */
+  /**
+   * Of a list still coming, only the featured teachers so far are sure to come first; shown while
+   * no teachers show, since a shorter list would lose the place scrolled to.
+   */
   private showHead(records: unknown[]): () => void {
     const before = this.teachers;
+    if (before.length) return () => undefined;
     this.teachers = (recordList(records) ?? []).filter((t) => groupOf(t) === 'featured');
     return () => {
       this.teachers = before;

@@ -194,7 +194,16 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     expect(names(page)).toEqual(['TC']);
   });
 
-  it('shows the featured teachers of a list still coming, then the whole list; a list that breaks off gives the last one back', async () => {
+  it('shows the featured teachers of a list still coming while none show, then the whole list; a list that breaks off gives the last one back', async () => {
+    const cut = await setup(twin);
+    const broken = at(cut.api.to('filter'), 0);
+    await broken.head?.(LIST.slice(0, 3));
+    expect(names(cut.page)).toEqual(['TB']);
+    broken.reject(new Error('cut off'));
+    await flush();
+    await cut.page.updateComplete;
+    expect(names(cut.page)).toEqual([]);
+
     const { api, page, data } = await setup(twin);
     const first = at(api.to('filter'), 0);
     await first.head?.(LIST.slice(0, 3));
@@ -204,14 +213,16 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     await page.updateComplete;
     expect(names(page)).toEqual(['TB', 'TC', 'TA']);
 
+    // Shown teachers stay whole until the next list is in, so that the place scrolled to is kept.
     data.thing1 = {};
     page.screenWillEnter();
     const again = at(api.to('filter'), 1);
     await again.head?.([teacher('D', 1, 1), teacher('E', 0, 1)]);
-    expect(names(page)).toEqual(['TD']);
-    again.reject(new Error('cut off'));
-    await flush();
     await page.updateComplete;
     expect(names(page)).toEqual(['TB', 'TC', 'TA']);
+    again.resolve([teacher('D', 1, 1), teacher('E', 0, 1)]);
+    await flush();
+    await page.updateComplete;
+    expect(names(page)).toEqual(['TD', 'TE']);
   });
 });
