@@ -138,6 +138,19 @@ describe.each(LISTS)('$Screen.name', ({ Screen, op, body, endpoint, details, emp
     s.el.remove();
   });
 
+  it('keeps the rows of the same orders, the focus with them, when a new reply brings them again', async () => {
+    const s = build(Screen);
+    await mount(s.el);
+    const reply = () => [ENTRY, { ...ENTRY, id: 1002 }];
+    await s.enter(reply());
+    // The focused row stays only if it is kept as the row of its order.
+    const button = s.el.querySelectorAll<HTMLButtonElement>('.order-entry')[1]!;
+    button.focus();
+    await s.enter(reply());
+    expect(document.activeElement).toBe(button);
+    s.el.remove();
+  });
+
   it('a tap on an entry opens its details', async () => {
     const s = build(Screen);
     await mount(s.el);

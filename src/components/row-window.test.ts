@@ -242,13 +242,16 @@ describe('a window on a long list', () => {
     tall = (li) => (li.textContent === '1' ? 130 : 50);
     show(items(20));
     flush();
-    const rows = [...host.querySelectorAll('li')];
+    // A focused row is never lent to another record: it stays only as the row of its own.
+    const button = host.querySelectorAll('li')[1]!.appendChild(document.createElement('button'));
+    button.focus();
     expect(ul().style.height).toBe(`${19 * 50 + 130}px`);
     // A reply builds new objects for the same records, and brings five more.
     show(items(25));
     expect(ul().style.height).toBe(`${24 * 50 + 130}px`);
     flush();
-    expect([...host.querySelectorAll('li')].slice(0, rows.length)).toEqual(rows);
+    expect(document.activeElement).toBe(button);
+    expect(button.closest('li')?.textContent).toBe('1');
     show([]);
     flush();
     expect(drawn()).toEqual([]);

@@ -15,8 +15,10 @@
  * Measuring. Rows of one shape (`RowShapes.shape`) are taken to be equally tall: the first drawn
  * row of a shape gives the height of all of them (`heights`), `guess` stands in until then. Each
  * row is measured again as it is first drawn after a reply; one of another height than its shape
- * (a name that wraps) keeps its own (`own`), and the rows below move. A new width forgets all
- * heights. Each frame reads the layout (the list's place, the new rows' heights) before it writes.
+ * (a name that wraps) keeps its own (`own`), and the rows below move; rows drawn in a frame are
+ * measured in the next. A new width forgets all heights; a hidden list (a covered screen) has no
+ * width and keeps them. Each frame reads the layout (the list's place, the new rows' heights)
+ * before it writes.
  *
  * Lending. The elements of rows that left are redrawn for the rows that come, or kept out of the
  * page (`parked`, at most `PARKED`) for later ones, so that scrolling makes no garbage; never the
@@ -25,7 +27,8 @@
  *
  * Flinging. While scrolling, at most `ROWS_PER_FRAME` new rows are drawn a frame, the rows on
  * screen first. A list moving further than that in each of two frames is outrun: it draws no
- * rows until it moves less than half as far in one, then the screen's rows at once.
+ * rows until it moves less than half as far in one, then the screen's rows at once. The keyboard
+ * is not held to frames: a focus on the first or last drawn row draws the row beyond it at once.
  *
  * Blank cards. While outrun, the list carries `data-outrun` and `--row`, the usual row height:
  * row-window.css paints blank cards there, each list giving only `--row-gap`, the space between

@@ -10,6 +10,7 @@ import { EnteachersformPage } from '../enteachersform/enteachersform';
 import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../testing/fakes';
 import { at } from '../../testing/lists';
 import type { ParamRecord } from '../../platform/params';
+import type { SlidingItem } from '../../components/sliding-item';
 
 const TWINS = [
   {
@@ -179,6 +180,23 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     await page.updateComplete;
     expect(names(page)).toEqual(shown);
     expect(overlays.loadingOpen).toBe(false);
+  });
+
+  it('keeps the rows of the same teachers, an item slid open with them, when a new reply brings them again', async () => {
+    const { api, page, data } = await setup(twin);
+    const reply = () => LIST.map((t) => ({ ...t }));
+    api.last('filter').resolve(reply());
+    await flush();
+    await page.updateComplete;
+    // An item slid open stays only if its row is kept as the row of its teacher.
+    const item = page.querySelectorAll<SlidingItem>('sliding-item')[1]!;
+    item.open('right');
+    data.thing1 = {};
+    page.screenWillEnter();
+    api.last('filter').resolve(reply());
+    await flush();
+    await page.updateComplete;
+    expect(item.isConnected && item.opened).toBe('right');
   });
 
   it('lets only the newest request fill the list', async () => {
