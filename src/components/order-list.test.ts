@@ -111,18 +111,43 @@ describe.each(LISTS)('$Screen.name', ({ Screen, op, body, endpoint, details, emp
     s.el.remove();
   });
 
-  it('shows the first orders of a list still coming; a list that breaks off gives the last one back', async () => {
+  it('shows the first orders of a list still coming while none show; a list that breaks off gives the last one back', async () => {
     const s = build(Screen);
     await mount(s.el);
-    await s.enter([ENTRY]);
     s.el.screenWillEnter();
-    const call = s.api.calls.at(-1)!;
-    await call.head?.([ENTRY, { ...ENTRY, id: 1002 }, 'not a record']);
+    const first = s.api.calls.at(-1)!;
+    await first.head?.([ENTRY, { ...ENTRY, id: 1002 }, 'not a record']);
+    await s.el.updateComplete;
     expect(s.shown()).toEqual({ empty: null, entries: 2 });
-    call.reject(new Error('cut off'));
+    first.reject(new Error('cut off'));
+    await flush();
+    await s.el.updateComplete;
+    expect(s.shown()).toEqual({ empty: null, entries: 0 });
+
+    // Shown orders stay whole until the next list is in, so that the place scrolled to is kept.
+    await s.enter([ENTRY, { ...ENTRY, id: 1002 }, { ...ENTRY, id: 1003 }]);
+    s.el.screenWillEnter();
+    const again = s.api.calls.at(-1)!;
+    await again.head?.([ENTRY]);
+    await s.el.updateComplete;
+    expect(s.shown()).toEqual({ empty: null, entries: 3 });
+    again.resolve([ENTRY]);
     await flush();
     await s.el.updateComplete;
     expect(s.shown()).toEqual({ empty: null, entries: 1 });
+    s.el.remove();
+  });
+
+  it('keeps the rows of the same orders, the focus with them, when a new reply brings them again', async () => {
+    const s = build(Screen);
+    await mount(s.el);
+    const reply = () => [ENTRY, { ...ENTRY, id: 1002 }];
+    await s.enter(reply());
+    // The focused row stays only if it is kept as the row of its order.
+    const button = s.el.querySelectorAll<HTMLButtonElement>('.order-entry')[1]!;
+    button.focus();
+    await s.enter(reply());
+    expect(document.activeElement).toBe(button);
     s.el.remove();
   });
 

@@ -81,9 +81,10 @@ export abstract class OrderListPage extends PageBase {
     if (list !== null || (this.source.emptyOnAnyPresentReply && isPresent(reply))) this.show = this.ad.length === 0;
   }
 
-  /** The first orders of a list still coming. */
+  /** The first orders of a list still coming, while none show: a shorter list would lose the place scrolled to. */
   private showHead(records: unknown[]): () => void {
     const before = this.ad;
+    if (before.length) return () => undefined;
     this.ad = recordList(records) ?? [];
     return () => {
       this.ad = before;
@@ -124,6 +125,7 @@ export abstract class OrderListPage extends PageBase {
         <ul class="order-list">
           ${rowWindow(
             this.ad,
+            (o) => o.id,
             (o, i) => this.entry(o, i),
             // The phone and the state are the lines an order may lack.
             { shape: (o) => `${showsPhone(o.accept)} ${stateText(o.accept, this.language.code) === ''}`, guess: 166 },

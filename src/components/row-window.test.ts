@@ -63,13 +63,15 @@ describe('a window on a long list', () => {
     while (frames.length) frames.shift()?.(0);
   };
   const drawn = () => [...host.querySelectorAll('li')].map((li) => li.textContent);
-  const show = (items: Array<{ n: number; wide?: boolean }>) =>
+  const show = (items: Array<{ n: number; wide?: boolean }>, reusable?: (row: Element) => boolean) =>
     render(
       html`<ul>
-        ${rowWindow(items, (item) => html`<li class=${item.wide ? 'wide' : ''}>${item.n}</li>`, {
-          shape: (item) => String(item.wide ?? false),
-          guess: 10,
-        })}
+        ${rowWindow(
+          items,
+          (item) => item.n,
+          (item) => html`<li class=${item.wide ? 'wide' : ''}>${item.n}</li>`,
+          { shape: (item) => String(item.wide ?? false), guess: 10, reusable },
+        )}
       </ul>`,
       host,
     );
@@ -188,6 +190,19 @@ describe('a window on a long list', () => {
     expect(before[0]!.isConnected).toBe(false);
   });
 
+  it('draws the row beyond a focused first or last drawn row at once, ahead of the keyboard', () => {
+    show(items(1000));
+    listTop = -5000;
+    document.dispatchEvent(new Event('scroll'));
+    flush();
+    const [first, last] = [drawn()[0], drawn().at(-1)];
+    const focus = (li: Element) => li.appendChild(document.createElement('button')).focus();
+    focus(host.querySelectorAll('li')[host.querySelectorAll('li').length - 1]!);
+    expect(drawn().at(-1)).toBe(String(Number(last) + 1));
+    focus(host.querySelector('li')!);
+    expect(drawn()[0]).toBe(String(Number(first) - 1));
+  });
+
   it('draws the rows after a jump past every drawn row with the elements of those it left behind', () => {
     show(items(1000));
     flush();
@@ -209,17 +224,80 @@ describe('a window on a long list', () => {
     expect(drawn()).toEqual(Array.from({ length: 11 }, (_, n) => String(n)));
   });
 
-  it('keeps drawn rows that are still in the band when a new reply comes', () => {
-    const first = items(20);
-    show(first);
+  it('measures the rows drawn after a jump, and draws on until the real rows reach past the screen', () => {
+    // Every other row is shorter than its shape: its own height is known only once it is drawn.
+    tall = (li) => (Number(li.textContent) % 2 ? 20 : 50);
+    show(items(1000));
     flush();
-    const row = host.querySelector('li');
-    show([...first, ...items(5)]);
+    listTop = -10_000;
+    document.dispatchEvent(new Event('scroll'));
     flush();
-    expect(host.querySelector('li')).toBe(row);
+    const reach =
+      parseFloat(ul().style.paddingTop) + [...host.querySelectorAll('li')].reduce((sum, li) => sum + tall(li), 0);
+    // 400 px of screen and 200 px ahead.
+    expect(reach).toBeGreaterThanOrEqual(10_600);
+  });
+
+  it('keeps the drawn rows and the heights of the same records in a new reply of new objects', () => {
+    tall = (li) => (li.textContent === '1' ? 130 : 50);
+    show(items(20));
+    flush();
+    // A focused row is never lent to another record: it stays only as the row of its own.
+    const button = host.querySelectorAll('li')[1]!.appendChild(document.createElement('button'));
+    button.focus();
+    expect(ul().style.height).toBe(`${19 * 50 + 130}px`);
+    // A reply builds new objects for the same records, and brings five more.
+    show(items(25));
+    expect(ul().style.height).toBe(`${24 * 50 + 130}px`);
+    flush();
+    expect(document.activeElement).toBe(button);
+    expect(button.closest('li')?.textContent).toBe('1');
     show([]);
     flush();
     expect(drawn()).toEqual([]);
     expect(ul().style.height).toBe('0px');
   });
+
+  it('leaves no markers of the rows it removes', () => {
+    const markers = () => [...ul().childNodes].filter((n) => n.nodeType === Node.COMMENT_NODE).length;
+    const list = items(1000);
+    // Rows that may not be lent are removed as they leave.
+    show(list, () => false);
+    flush();
+    const before = markers() - 2 * drawn().length;
+    for (const top of [-2000, -6000, -12_000, 0]) {
+      listTop = top;
+      document.dispatchEvent(new Event('scroll'));
+      flush();
+    }
+    show(list.slice(0, 3), () => false);
+    flush();
+    expect(drawn()).toEqual(['0', '1', '2']);
+    // Two markers a row, and the list's own.
+    expect(markers() - 2 * drawn().length).toBe(before);
+  });
+});
+
+it('draws every row, keyed by record, where the browser cannot watch sizes', () => {
+  const host = document.createElement('ul');
+  const show = (names: string[]) =>
+    render(
+      rowWindow(
+        names.map((name) => ({ name })),
+        (record) => record.name,
+        (record, i) => html`<li aria-posinset=${i + 1}>${record.name}</li>`,
+      ),
+      host,
+    );
+  show(['a', 'b', 'c']);
+  const [a, b] = host.querySelectorAll('li');
+  show(['b', 'a', 'c', 'd']);
+  expect([...host.querySelectorAll('li')].map((li) => [li.textContent, li.getAttribute('aria-posinset')])).toEqual([
+    ['b', '1'],
+    ['a', '2'],
+    ['c', '3'],
+    ['d', '4'],
+  ]);
+  expect(host.querySelector('li')).toBe(b);
+  expect(host.querySelectorAll('li')[1]).toBe(a);
 });

@@ -1,13 +1,51 @@
+/*
+ * The one list window of the app: every long list (the directory, both order lists, the board,
+ * the posted requests, the notifications) draws its rows through `rowWindow`.
+ *
+ * Why our own: measured on the same rows at 4x throttling, @lit-labs/virtualizer broke the
+ * scrolling budget by about twice (longest frame near 100 ms against 50) and came close to the
+ * 1.5x budget for 5,000 entries against 50; this window holds both with room.
+ *
+ * State. `items` are the records, each known by its key (the record's id, not the object that
+ * carries it: a new reply brings new objects for the same records). `offsets` holds the top of
+ * every row, from the heights below; the list element gets the whole height, and as top padding
+ * the height of the rows above the drawn ones. `drawn` are the rows in the page, rows `first` up
+ * to `end`, each a lit part of its own between two markers.
+ *
+ * Measuring. Rows of one shape (`RowShapes.shape`) are taken to be equally tall: the first drawn
+ * row of a shape gives the height of all of them (`heights`), `guess` stands in until then. Each
+ * row is measured again as it is first drawn after a reply; one of another height than its shape
+ * (a name that wraps) keeps its own (`own`), and the rows below move; rows drawn in a frame are
+ * measured in the next. A new width forgets all heights; a hidden list (a covered screen) has no
+ * width and keeps them. Each frame reads the layout (the list's place, the new rows' heights)
+ * before it writes.
+ *
+ * Lending. The elements of rows that left are redrawn for the rows that come, or kept out of the
+ * page (`parked`, at most `PARKED`) for later ones, so that scrolling makes no garbage; never the
+ * row holding the focus, nor one the list holds back (`reusable`). A row removed for good takes
+ * both its markers with it (`drop`).
+ *
+ * Flinging. While scrolling, at most `ROWS_PER_FRAME` new rows are drawn a frame, the rows on
+ * screen first. A list moving further than that in each of two frames is outrun: it draws no
+ * rows until it moves less than half as far in one, then the screen's rows at once. The keyboard
+ * is not held to frames: a focus on the first or last drawn row draws the row beyond it at once.
+ *
+ * Blank cards. While outrun, the list carries `data-outrun` and `--row`, the usual row height:
+ * row-window.css paints blank cards there, each list giving only `--row-gap`, the space between
+ * its rows.
+ *
+ * Where the browser cannot watch sizes (jsdom), every row is drawn, through the same keyed path.
+ */
 import { noChange, nothing, render, type TemplateResult } from 'lit';
 import { directive, type ChildPart } from 'lit/directive.js';
 import { AsyncDirective } from 'lit/async-directive.js';
 import { insertPart, removePart, setChildPartValue, setCommittedValue } from 'lit/directive-helpers.js';
-import { repeat } from 'lit/directives/repeat.js';
-import { DRAW_AHEAD } from './long-list';
 import './row-window.css';
 
 type Entry<T> = (item: T, index: number) => TemplateResult;
 type Shape = string | number;
+/** What tells a record from the others across replies: its id. */
+export type RowKey = unknown;
 
 /** How rows of a list measure. */
 export interface RowShapes<T> {
@@ -23,6 +61,8 @@ export interface RowShapes<T> {
 }
 
 const GUESS = 64;
+/** How far beyond the visible part rows are drawn ahead, in pixels. */
+const DRAW_AHEAD = 200;
 const oneShape = (): Shape => 0;
 const always = () => true;
 
@@ -32,6 +72,17 @@ function rowOf(part: ChildPart): Element | null {
     if (node instanceof Element) return node;
   }
   return null;
+}
+
+/**
+ * Removes a row's part with both its markers: lit's `removePart` (3.3.3) leaves the end marker
+ * behind, so a list that drops rows as it scrolls would pile up a comment per row ever drawn,
+ * and every later change would walk them all.
+ */
+function drop(part: ChildPart): void {
+  const end = part.endNode;
+  removePart(part);
+  end?.parentNode?.removeChild(end);
 }
 
 /** The top of each row when rows are `height` tall, and at the end the whole list's height. */
@@ -79,46 +130,34 @@ export function rowsToDraw(drawn: Rows, wanted: Rows, from: number, most: number
   return [keptFirst - above, keptEnd + below];
 }
 
-/**
- * New rows drawn in one frame while the list scrolls, so that no frame grows long: a fling faster
- * than a row a frame fills the screen over the next few frames.
- */
+/** New rows drawn in one frame while the list scrolls, so that no frame grows long. */
 const ROWS_PER_FRAME = 1;
 
-/**
- * Rows kept out of the page for later rows, at most: a fling can leave every drawn row behind at
- * once, and the rows drawn over the next frames then take their elements instead of new ones.
- */
+/** Rows kept out of the page for later rows, at most: a fling can leave every drawn row behind at once. */
 const PARKED = 32;
 
-/**
- * Draws only the rows near the screen. Rows of a shape are measured once, and each row again as
- * it is first drawn, so the place of every row is known, or closely guessed, without drawing it:
- * the list keeps its full height, and the rows above the drawn ones are stood in for by the
- * list's top padding. Each frame reads the layout before it writes. While the list moves faster
- * than the rows can be drawn, none are: they come in the first frame it slows down in.
- */
 class RowWindow extends AsyncDirective {
   private host?: HTMLElement;
   private container?: ChildPart;
   /** The drawn rows, in page order. */
-  private drawn: Array<{ item: object; part: ChildPart }> = [];
+  private drawn: Array<{ key: RowKey; part: ChildPart }> = [];
   /** Rows out of the page whose elements wait for another record, in a fragment of their own. */
   private readonly parking = render(nothing, document.createDocumentFragment());
   private readonly parked: ChildPart[] = [];
   private reusable: (row: Element) => boolean = always;
-  private items: readonly object[] = [];
-  private entry: Entry<object> = () => {
+  private items: readonly unknown[] = [];
+  private key: (item: unknown) => RowKey = (item) => item;
+  private entry: Entry<unknown> = () => {
     throw new Error('no entry template');
   };
-  private shape: (item: object) => Shape = oneShape;
+  private shape: (item: unknown) => Shape = oneShape;
   private guess = GUESS;
   /** Measured heights by shape, gaps included. */
   private readonly heights = new Map<Shape, number>();
-  /** The heights of rows unlike the others of their shape (a name that wraps), by record. */
-  private own = new WeakMap<object, number>();
-  /** The records whose rows were measured at this width. */
-  private seen = new WeakSet<object>();
+  /** The heights of rows unlike the others of their shape, by key. */
+  private readonly own = new Map<RowKey, number>();
+  /** The keys of the rows measured since the last reply at this width. */
+  private readonly seen = new Set<RowKey>();
   private offsets: Float64Array = new Float64Array(1);
   private first = 0;
   private end = 0;
@@ -130,26 +169,67 @@ class RowWindow extends AsyncDirective {
   private outrun = false;
   private frame = 0;
   private width = 0;
-  private readonly resized = new ResizeObserver(([change]) => {
-    const width = change?.contentRect.width ?? 0;
-    if (width === this.width) return;
-    // A new width (a turned phone, another text size) makes rows of new heights.
-    this.width = width;
-    this.heights.clear();
-    this.own = new WeakMap();
-    this.seen = new WeakSet();
-    this.place();
-    this.schedule();
-  });
+  private readonly resized =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(([change]) => {
+          const width = change?.contentRect.width ?? 0;
+          // A hidden list (a screen below another) has no width, and its rows keep their heights.
+          if (width === 0 || width === this.width) return;
+          // A new width (a turned phone, another text size) makes rows of new heights.
+          this.width = width;
+          this.heights.clear();
+          this.own.clear();
+          this.seen.clear();
+          this.place();
+          this.schedule();
+        })
+      : undefined;
   private readonly scrolled = () => this.schedule();
+  /**
+   * The keyboard can walk faster than frames come: a focus on the first or last drawn row draws
+   * the row beyond it at once, so that the next key has somewhere to go.
+   */
+  private readonly focused = (event: FocusEvent) => {
+    const host = this.host;
+    let row = event.target instanceof Element ? event.target : null;
+    while (row && row.parentElement !== host) row = row.parentElement;
+    if (!host || !row) return;
+    const index = this.first + Array.prototype.indexOf.call(host.children, row);
+    const first = index === this.first ? Math.max(0, this.first - 1) : this.first;
+    const end = index === this.end - 1 ? Math.min(this.items.length, this.end + 1) : this.end;
+    if (first === this.first && end === this.end) return;
+    this.pick([first, end]);
+    this.drawRows(false);
+    this.schedule();
+  };
 
-  render(items: readonly object[], entry: Entry<object>, _shapes?: RowShapes<object>) {
-    return repeat(items, (item) => item, entry);
+  render(
+    _items: readonly unknown[],
+    _key: (item: unknown) => RowKey,
+    _entry: Entry<unknown>,
+    _shapes?: RowShapes<unknown>,
+  ) {
+    return noChange;
   }
 
-  override update(part: ChildPart, [items, entry, shapes]: Parameters<this['render']>) {
-    const host = part.parentNode as HTMLElement;
+  override update(part: ChildPart, [items, key, entry, shapes]: Parameters<this['render']>) {
     this.container = part;
+    // A reply may change what a row holds: each row is measured again as it is next drawn.
+    if (items !== this.items) this.seen.clear();
+    this.items = items;
+    this.key = key;
+    this.entry = entry;
+    this.shape = shapes?.shape ?? oneShape;
+    this.guess = shapes?.guess ?? GUESS;
+    this.reusable = shapes?.reusable ?? always;
+    if (!this.resized) {
+      // Nothing to measure with: every row, in the same keyed way.
+      this.first = 0;
+      this.end = items.length;
+      this.drawRows(true);
+      return noChange;
+    }
+    const host = part.parentNode as HTMLElement;
     if (host !== this.host) {
       this.stopWatching();
       this.host = host;
@@ -158,11 +238,6 @@ class RowWindow extends AsyncDirective {
       host.style.overflowAnchor = 'none';
       this.watch();
     }
-    this.items = items;
-    this.entry = entry;
-    this.shape = shapes?.shape ?? oneShape;
-    this.guess = shapes?.guess ?? GUESS;
-    this.reusable = shapes?.reusable ?? always;
     this.place();
     this.pick(this.wanted());
     this.drawRows(true);
@@ -175,22 +250,25 @@ class RowWindow extends AsyncDirective {
   }
 
   protected override reconnected(): void {
+    if (!this.resized) return;
     this.watch();
     this.schedule();
   }
 
   private watch(): void {
     if (!this.host) return;
-    this.resized.observe(this.host);
+    this.resized?.observe(this.host);
     // Scroll events do not bubble; seen on the way down, they come from whichever element scrolls.
     document.addEventListener('scroll', this.scrolled, { capture: true, passive: true });
     window.addEventListener('resize', this.scrolled, { passive: true });
+    this.host.addEventListener('focusin', this.focused);
   }
 
   private stopWatching(): void {
-    this.resized.disconnect();
+    this.resized?.disconnect();
     document.removeEventListener('scroll', this.scrolled, { capture: true });
     window.removeEventListener('resize', this.scrolled);
+    this.host?.removeEventListener('focusin', this.focused);
     cancelAnimationFrame(this.frame);
     this.frame = 0;
   }
@@ -199,13 +277,14 @@ class RowWindow extends AsyncDirective {
     if (!this.frame) this.frame = requestAnimationFrame(() => this.draw());
   }
 
-  private readonly heightOf = (item: object) => this.own.get(item) ?? this.heights.get(this.shape(item)) ?? this.guess;
+  private readonly heightOf = (item: unknown) =>
+    this.own.get(this.key(item)) ?? this.heights.get(this.shape(item)) ?? this.guess;
 
   /** Places every row; needed again only when the rows or their heights change. */
   private place(): void {
     this.offsets = rowOffsets(this.items, this.heightOf);
     this.host?.style.setProperty('height', `${this.offsets[this.items.length]}px`);
-    // For a list that shows where rows are while none are drawn.
+    // For the blank cards.
     const row = `${this.usualRow()}px`;
     if (this.host?.style.getPropertyValue('--row') !== row) this.host?.style.setProperty('--row', row);
   }
@@ -227,47 +306,47 @@ class RowWindow extends AsyncDirective {
   }
 
   /**
-   * Draws the picked rows. The elements of rows that left are redrawn for the rows that come, or
-   * kept out of the page for later ones, so that scrolling makes no garbage; `fresh` when the
-   * records or their template may have changed.
+   * Draws the picked rows: a row whose record is still drawn keeps its part, the others take the
+   * parts of rows that left; `fresh` when the records or their template may have changed.
    */
   private drawRows(fresh: boolean): void {
     const container = this.container;
     if (!container) return;
     const next = this.items.slice(this.first, this.end);
-    const wanted = new Set(next);
-    const kept = new Map<object, ChildPart>();
+    const keys = next.map(this.key);
+    const wanted = new Set(keys);
+    const kept = new Map<RowKey, ChildPart>();
     const free: ChildPart[] = [];
     const focused = document.activeElement;
-    for (const { item, part } of this.drawn) {
-      if (wanted.has(item) && !kept.has(item)) kept.set(item, part);
+    for (const { key, part } of this.drawn) {
+      if (wanted.has(key) && !kept.has(key)) kept.set(key, part);
       else {
         const row = rowOf(part);
         if (row && !row.contains(focused) && this.reusable(row)) free.push(part);
-        else removePart(part);
+        else drop(part);
       }
     }
-    const drawn = new Array<{ item: object; part: ChildPart }>(next.length);
+    const drawn = new Array<{ key: RowKey; part: ChildPart }>(next.length);
     let after: ChildPart | undefined;
     for (let k = next.length - 1; k >= 0; k--) {
-      const item = next[k]!;
-      let part = kept.get(item);
-      kept.delete(item);
+      const key = keys[k];
+      let part = kept.get(key);
+      kept.delete(key);
       if (part) {
         const following = after ? after.startNode : container.endNode;
         if (part.endNode?.nextSibling !== following) insertPart(container, after, part);
-        if (fresh) setChildPartValue(part, this.entry(item, this.first + k));
+        if (fresh) setChildPartValue(part, this.entry(next[k], this.first + k));
       } else {
         const old = free.pop() ?? this.parked.pop();
         part = old ? insertPart(container, after, old) : insertPart(container, after);
-        setChildPartValue(part, this.entry(item, this.first + k));
+        setChildPartValue(part, this.entry(next[k], this.first + k));
       }
-      drawn[k] = { item, part };
+      drawn[k] = { key, part };
       after = part;
     }
     for (const part of free) {
       if (this.parked.length < PARKED) this.parked.push(insertPart(this.parking, undefined, part));
-      else removePart(part);
+      else drop(part);
     }
     this.drawn = drawn;
     setCommittedValue(
@@ -291,7 +370,6 @@ class RowWindow extends AsyncDirective {
     this.band = band;
     if (learned) this.place();
     const outrun = flinging && !learned;
-    // Marked while it lasts, so that the list can show where its rows are.
     host.toggleAttribute('data-outrun', outrun);
     if (outrun) {
       // Rows drawn now would be gone before the next ones: they come once the list slows down.
@@ -303,9 +381,10 @@ class RowWindow extends AsyncDirective {
       ? wanted
       : rowsToDraw([this.first, this.end], wanted, rowsMeeting(this.offsets, band[0], band[1])[0], ROWS_PER_FRAME);
     if (!learned && next[0] === this.first && next[1] === this.end) return;
-    if (next[0] !== wanted[0] || next[1] !== wanted[1]) this.schedule();
     this.pick(next);
     this.drawRows(learned);
+    // The next frame measures the rows just drawn, and draws those still wanted.
+    this.schedule();
   }
 
   /**
@@ -319,25 +398,27 @@ class RowWindow extends AsyncDirective {
     return this.outrun;
   }
 
-  /** Measures the drawn rows not measured yet; whether any was of another height than thought. */
+  /** Measures the drawn rows not measured yet; whether any was placed at another height. */
   private measure(): boolean {
     let learned = false;
     let i = this.first;
     for (const row of this.host?.children ?? []) {
       const item = this.items[i++];
-      if (!item) break;
-      if (this.seen.has(item)) continue;
+      if (i > this.end) break;
+      const key = this.key(item);
+      if (this.seen.has(key)) continue;
       const box = row.getBoundingClientRect();
       if (box.height <= 0) continue;
       const style = getComputedStyle(row);
       const height = box.height + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
-      this.seen.add(item);
+      this.seen.add(key);
+      const placed = this.heightOf(item);
       const shape = this.shape(item);
       const usual = this.heights.get(shape);
       if (usual === undefined) this.heights.set(shape, height);
-      else if (Math.abs(height - usual) > 0.5) this.own.set(item, height);
-      else continue;
-      learned = true;
+      else if (Math.abs(height - usual) > 0.5) this.own.set(key, height);
+      else this.own.delete(key);
+      if (Math.abs(height - placed) > 0.5) learned = true;
     }
     return learned;
   }
@@ -347,12 +428,14 @@ const rowWindowDirective = directive(RowWindow);
 
 /**
  * The rows of a list of any length, as the only content of their list element, each one element:
- * only those near the screen are in the page, the others are drawn as they scroll into view. Rows
- * of one shape should be equally tall: a row of another height moves those below it once drawn.
- * Each row is keyed by its record, so a new reply redraws only what shows; rows that scroll away
- * lend their elements to those that come. Where the browser cannot watch sizes, every row is drawn.
+ * only those near the screen are in the page, the others are drawn as they scroll into view.
+ * `key` gives each record's id: a reply with the same records keeps their drawn rows and heights.
  */
-export function rowWindow<T extends object>(items: readonly T[], entry: Entry<T>, shapes?: RowShapes<T>) {
-  if (typeof ResizeObserver !== 'function') return repeat(items, (item) => item, entry);
-  return rowWindowDirective(items, entry as Entry<object>, shapes as RowShapes<object> | undefined);
+export function rowWindow<T>(items: readonly T[], key: (item: T) => RowKey, entry: Entry<T>, shapes?: RowShapes<T>) {
+  return rowWindowDirective(
+    items,
+    key as (item: unknown) => RowKey,
+    entry as Entry<unknown>,
+    shapes as RowShapes<unknown> | undefined,
+  );
 }

@@ -85,6 +85,17 @@ describe.each(LISTS)('%o', (Screen, op, endpoint, emptyText, wait, Details) => {
     expect(overlays.toasts).toEqual([]);
   });
 
+  it('keeps the rows of the same requests, the focus with them, when a new reply brings them again', async () => {
+    const { page, enter } = await open(Screen);
+    const reply = () => [ENTRY, { ...ENTRY, id: 5002 }];
+    await enter(reply());
+    // The focused row stays only if it is kept as the row of its request.
+    const button = page.querySelectorAll<HTMLButtonElement>('.ad-entry')[1]!;
+    button.focus();
+    await enter(reply());
+    expect(document.activeElement).toBe(button);
+  });
+
   it('hands the tapped entry over whole', async () => {
     const { enter, page, nav } = await open(Screen);
     const entry = { ...ENTRY };

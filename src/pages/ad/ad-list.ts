@@ -11,8 +11,8 @@ import { readUser } from '../../common/user';
 import { appHeader } from '../../components/header';
 import { icon, registerIcons, type IconName } from '../../components/icons';
 import { isolate } from '../../components/isolate';
-import { longList } from '../../components/long-list';
 import { PageBase } from '../../components/page';
+import { rowWindow } from '../../components/row-window';
 import { Nav, type ScreenClass, type NavPort } from '../../platform/nav';
 import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
@@ -85,8 +85,9 @@ export abstract class AdList extends PageBase {
       <main class="content ad-list">
         ${this.show ? html`<h2 class="empty">${t.empty}</h2>` : nothing}
         <ul class="ad-entries">
-          ${longList(
+          ${rowWindow(
             this.ad,
+            (entry) => entry.id,
             (entry, i) =>
               html`<li aria-posinset=${i + 1} aria-setsize=${this.ad.length}>
                 <button type="button" class="ad-entry" @click=${() => this.GoAd(entry)}>

@@ -69,6 +69,19 @@ describe('loading the list', () => {
     expect(cards(page).map((c) => c.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['T B']);
   });
 
+  it('keeps the cards of the same notifications, the focus with them, when a new reply brings them again', async () => {
+    const reply = () => [1, 2].map((id) => ({ id, type: 'ord', readi: 0, title: 'T', body: 'B' }));
+    const { page, api } = await shown({ Lang: 'en', userData: TEACHER }, reply());
+    // The focused card stays only if it is kept as the card of its notification.
+    const card = cards(page)[1]!;
+    card.focus();
+    page.screenWillEnter();
+    api.calls.at(-1)!.resolve(reply());
+    await flush();
+    await page.updateComplete;
+    expect(document.activeElement).toBe(card);
+  });
+
   it('shows only the newest reply when an older one arrives late', async () => {
     const { page, api } = await shown({ Lang: 'en', userData: TEACHER }, []);
     page.screenWillEnter();

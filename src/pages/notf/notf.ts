@@ -16,7 +16,7 @@ import {
 } from '../../common/notifications';
 import { defineScreen, PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
-import { longList } from '../../components/long-list';
+import { rowWindow } from '../../components/row-window';
 import { isolate } from '../../components/isolate';
 import { OrderonePage } from '../orderone/orderone';
 import { EnorderonePage } from '../enorderone/enorderone';
@@ -122,7 +122,11 @@ export class NotfPage extends PageBase {
       <main class="content">
         ${this.show ? html`<p class="empty">${this.text2}</p>` : nothing}
         <ul class="notf-list">
-          ${longList(this.cards, (card, i) => this.card(card.entry, card.style, i))}
+          ${rowWindow(
+            this.cards,
+            ({ entry }) => entry.id,
+            (card, i) => this.card(card.entry, card.style, i),
+          )}
         </ul>
       </main>`;
   }

@@ -94,9 +94,13 @@ export abstract class TeacherDirectory extends PageBase {
     if (got?.kind === 'reply') this.teachers = recordList(got.reply) ?? [];
   }
 
-  /** Of a list still coming, only the featured teachers so far are sure to come first. */
+  /**
+   * Of a list still coming, only the featured teachers so far are sure to come first; shown while
+   * no teachers show, since a shorter list would lose the place scrolled to.
+   */
   private showHead(records: unknown[]): () => void {
     const before = this.teachers;
+    if (before.length) return () => undefined;
     this.teachers = (recordList(records) ?? []).filter((t) => groupOf(t) === 'featured');
     return () => {
       this.teachers = before;
@@ -113,11 +117,16 @@ export abstract class TeacherDirectory extends PageBase {
       <main class="content">
         <button type="button" class="button block filter-button" @click=${() => this.GoFrom()}>${t.filter}</button>
         <ul class="teacher-list">
-          ${rowWindow(this.entries, ({ group, teacher }, i) => this.entry(group, teacher, i), {
-            guess: 118,
-            // An item slid open, or being slid, stays with its teacher.
-            reusable: (row) => !row.querySelector('sliding-item:is([opened], [dragging])'),
-          })}
+          ${rowWindow(
+            this.entries,
+            ({ teacher }) => teacher.u_id,
+            ({ group, teacher }, i) => this.entry(group, teacher, i),
+            {
+              guess: 118,
+              // An item slid open, or being slid, stays with its teacher.
+              reusable: (row) => !row.querySelector('sliding-item:is([opened], [dragging])'),
+            },
+          )}
         </ul>
       </main>`;
   }

@@ -10,6 +10,7 @@ import { EnteachersformPage } from '../enteachersform/enteachersform';
 import { FakeApi, FakeNav, FakeOverlays, flush, mount, params } from '../../testing/fakes';
 import { at } from '../../testing/lists';
 import type { ParamRecord } from '../../platform/params';
+import type { SlidingItem } from '../../components/sliding-item';
 
 const TWINS = [
   {
@@ -181,6 +182,23 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     expect(overlays.loadingOpen).toBe(false);
   });
 
+  it('keeps the rows of the same teachers, an item slid open with them, when a new reply brings them again', async () => {
+    const { api, page, data } = await setup(twin);
+    const reply = () => LIST.map((t) => ({ ...t }));
+    api.last('filter').resolve(reply());
+    await flush();
+    await page.updateComplete;
+    // An item slid open stays only if its row is kept as the row of its teacher.
+    const item = page.querySelectorAll<SlidingItem>('sliding-item')[1]!;
+    item.open('right');
+    data.thing1 = {};
+    page.screenWillEnter();
+    api.last('filter').resolve(reply());
+    await flush();
+    await page.updateComplete;
+    expect(item.isConnected && item.opened).toBe('right');
+  });
+
   it('lets only the newest request fill the list', async () => {
     const { api, page, data } = await setup(twin);
     data.thing1 = {};
@@ -194,7 +212,16 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     expect(names(page)).toEqual(['TC']);
   });
 
-  it('shows the featured teachers of a list still coming, then the whole list; a list that breaks off gives the last one back', async () => {
+  it('shows the featured teachers of a list still coming while none show, then the whole list; a list that breaks off gives the last one back', async () => {
+    const cut = await setup(twin);
+    const broken = at(cut.api.to('filter'), 0);
+    await broken.head?.(LIST.slice(0, 3));
+    expect(names(cut.page)).toEqual(['TB']);
+    broken.reject(new Error('cut off'));
+    await flush();
+    await cut.page.updateComplete;
+    expect(names(cut.page)).toEqual([]);
+
     const { api, page, data } = await setup(twin);
     const first = at(api.to('filter'), 0);
     await first.head?.(LIST.slice(0, 3));
@@ -204,14 +231,16 @@ describe.each(TWINS)('the teacher directory $Screen.name', (twin) => {
     await page.updateComplete;
     expect(names(page)).toEqual(['TB', 'TC', 'TA']);
 
+    // Shown teachers stay whole until the next list is in, so that the place scrolled to is kept.
     data.thing1 = {};
     page.screenWillEnter();
     const again = at(api.to('filter'), 1);
     await again.head?.([teacher('D', 1, 1), teacher('E', 0, 1)]);
-    expect(names(page)).toEqual(['TD']);
-    again.reject(new Error('cut off'));
-    await flush();
     await page.updateComplete;
     expect(names(page)).toEqual(['TB', 'TC', 'TA']);
+    again.resolve([teacher('D', 1, 1), teacher('E', 0, 1)]);
+    await flush();
+    await page.updateComplete;
+    expect(names(page)).toEqual(['TD', 'TE']);
   });
 });
