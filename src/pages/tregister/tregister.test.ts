@@ -57,6 +57,19 @@ describe.each(TWINS)('$Screen.name', (twin) => {
     expect(api.last('register').body).toBe(twin.golden);
   });
 
+  it.each(['5-', '٣', '1e'])('keeps the years of experience typed as %j and sends them as typed', async (typed) => {
+    const { page, api, overlays } = setup(twin.Screen);
+    await mount(page);
+    const exp = page.querySelector<HTMLInputElement>('input[inputmode=numeric]')!;
+    exp.value = typed;
+    exp.dispatchEvent(new Event('input'));
+    await page.updateComplete;
+    expect(exp.value).toBe(typed);
+    page.login();
+    overlays.lastAlert().tap(twin.yes);
+    expect(JSON.parse(api.last('register').body)).toMatchObject({ exp: typed });
+  });
+
   it('an accepted registration toasts msg and pushes the notice above the kept form', async () => {
     const { page, api, overlays, nav } = setup(twin.Screen);
     page.userData.u_name = 'Huda';
