@@ -75,38 +75,44 @@ for (const side of SIDES) {
       return screen;
     }
 
-    test('a screen whose code failed to load says so, and opens on a later tap', async ({
-      page,
-      standIn,
-      consoleErrors,
-    }) => {
-      const screen = await dashboard(page, standIn);
-      await page.context().setOffline(true);
-      await screen.getByRole('button', { name: side.tile, exact: true }).click();
-      await expect(page.getByRole('status')).toHaveText(side.failed);
-      await expect(page.getByRole('status')).toHaveAttribute('lang', side.Lang);
-      expect(await screens(page)).toEqual([side.dashboard]);
+    /** Ways a screen's code fails to arrive once: each returns how to let it through again. */
+    const LOSSES: Array<[string, (page: Page) => Promise<() => Promise<void>>]> = [
+      [
+        'the phone was offline',
+        async (page) => {
+          await page.context().setOffline(true);
+          return () => page.context().setOffline(false);
+        },
+      ],
+      [
+        'its own module was refused',
+        async (page) => {
+          const chunk = new RegExp(`/assets/${side.opens.replace(/^page-/, '')}-[\\w-]+\\.js$`);
+          await page.route(chunk, (route) => route.abort('internetdisconnected'), { times: 1 });
+          return () => Promise.resolve();
+        },
+      ],
+    ];
 
-      await page.context().setOffline(false);
-      await screen.getByRole('button', { name: side.tile, exact: true }).click();
-      await expect(activeScreen(page)).toHaveJSProperty('localName', side.opens);
-      expect(consoleErrors).toEqual([]);
-    });
+    for (const [loss, lose] of LOSSES) {
+      test(`when ${loss}, a screen's code that failed to load says so, and opens on a later tap`, async ({
+        page,
+        standIn,
+        consoleErrors,
+      }) => {
+        const screen = await dashboard(page, standIn);
+        const back = await lose(page);
+        await screen.getByRole('button', { name: side.tile, exact: true }).click();
+        await expect(page.getByRole('status')).toHaveText(side.failed);
+        await expect(page.getByRole('status')).toHaveAttribute('lang', side.Lang);
+        expect(await screens(page)).toEqual([side.dashboard]);
 
-    test('a screen whose own module was refused once opens on the next tap', async ({
-      page,
-      standIn,
-      consoleErrors,
-    }) => {
-      const screen = await dashboard(page, standIn);
-      const chunk = new RegExp(`/assets/${side.opens.replace(/^page-/, '')}-[\\w-]+\\.js$`);
-      await page.route(chunk, (route) => route.abort('internetdisconnected'), { times: 1 });
-      await screen.getByRole('button', { name: side.tile, exact: true }).click();
-      await expect(page.getByRole('status')).toHaveText(side.failed);
-      await screen.getByRole('button', { name: side.tile, exact: true }).click();
-      await expect(activeScreen(page)).toHaveJSProperty('localName', side.opens);
-      expect(consoleErrors).toEqual([]);
-    });
+        await back();
+        await screen.getByRole('button', { name: side.tile, exact: true }).click();
+        await expect(activeScreen(page)).toHaveJSProperty('localName', side.opens);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
 
     test('with every screen failing to come in after the start, a tile still opens once the network is back', async ({
       page,
@@ -127,6 +133,7 @@ for (const side of SIDES) {
       await expect(activeScreen(page)).toHaveJSProperty('localName', side.opens);
       expect(consoleErrors).toEqual([]);
     });
+
     test('a double tap on a tile or the bell opens its screen once', async ({ page, standIn, consoleErrors }) => {
       const screen = await dashboard(page, standIn);
       for (const [target, opens] of [

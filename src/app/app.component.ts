@@ -8,7 +8,7 @@ import { Push, requestTopic } from '../platform/push';
 import { Device } from '../platform/device';
 import { Overlays } from '../platform/overlays';
 import { BrowserHistory } from '../platform/history';
-import { LANG_KEY, storedLanguage } from '../common/lang';
+import { LANG_KEY, languageOf, storedLanguage } from '../common/lang';
 import { isStudent, readUser, removeUser } from '../common/user';
 import { serverRootOf } from '../providers/auth-service/auth-service';
 import { icon, registerIcons } from '../components/icons';
@@ -164,8 +164,9 @@ export class MyApp extends LitElement {
   /** A screen's code did not arrive (often a lost connection): said in the language of the screen on top. */
   private loadFailed(error: ScreenLoadError, top: HTMLElement | undefined): void {
     console.warn(error);
-    const code = top?.getAttribute('lang') === 'ar' || (!top && storedLanguage(this.store) === 'ar') ? 'ar' : 'en';
-    this.overlays.toast(LOAD_FAILED[code], 3000, { owner: top, dir: code === 'ar' ? 'rtl' : 'ltr', lang: code });
+    const ar = top ? top.getAttribute('lang') === 'ar' : storedLanguage(this.store) === 'ar';
+    const { code, dir } = languageOf(ar ? 'ar' : 'en');
+    this.overlays.toast(LOAD_FAILED[code], 3000, { owner: top, dir, lang: code });
   }
 
   initializeApp(): void {

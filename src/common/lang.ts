@@ -1,5 +1,5 @@
 import { fieldOf } from './reply';
-import type { ApiPost, KeyValueStore } from './store';
+import type { KeyValueStore } from './store';
 
 export type LangCode = 'ar' | 'en';
 
@@ -13,7 +13,7 @@ export interface Language {
   readonly code: LangCode;
   readonly dir: 'rtl' | 'ltr';
   /** The API operation of this language's screens. */
-  readonly post: keyof ApiPost;
+  readonly post: 'postData' | 'postDataEn';
   /** The name a record gives in this language: `field` in Arabic, `field_en` in English. */
   name<R extends object>(record: R | null | undefined, field: NamedField<R>): unknown;
 }

@@ -138,44 +138,50 @@ type StageField = `stage_${1 | 2 | 3 | 4 | 5 | 6}`;
 /** The fields of an order or request form that the pupil counts and their total fill. */
 export type PricedRecord = { [K in StageField | 'total_price']: unknown };
 
-export interface LessonPricingOptions<R extends PricedRecord> {
-  language: Language;
-  requests: Pick<RequestController, 'fetch'>;
-  /** The form record, and how to write into it. */
-  record: () => R;
-  write: (patch: Partial<R>) => void;
+/** The form record of a screen, and how to write into it. */
+export interface FormRecord<R> {
+  read(): R;
+  write(patch: Partial<R>): void;
 }
 
 /**
  * The pupil counts and the lesson total of an order or request form: the price table, the six
  * count fields, and the total written into the form's `total_price` as each count is committed.
+ * It reads the screen's language only once in use: a twin sets its language after the base is built.
  */
 export class LessonPricing<R extends PricedRecord> {
-  readonly total: LessonTotal;
+  private made?: LessonTotal;
 
-  constructor(private readonly o: LessonPricingOptions<R>) {
-    this.total = new LessonTotal(o.language);
+  constructor(
+    private readonly language: () => Language,
+    private readonly requests: Pick<RequestController, 'fetch'>,
+    private readonly record: FormRecord<R>,
+  ) {}
+
+  /** The accepted counts, the price table and the total text. */
+  get total(): LessonTotal {
+    return (this.made ??= new LessonTotal(this.language()));
   }
 
   /** Fetches the price table ("prices" with the user's id), with no overlay; a failure leaves the total as it is. */
   async getPrice(u_id: unknown): Promise<void> {
-    const got = await this.o.requests.fetch('prices', { u_id }, { overlay: false });
+    const got = await this.requests.fetch('prices', { u_id }, { overlay: false });
     if (got?.kind === 'reply') this.total.takePrices(got.reply);
   }
 
   /** Commits the count of stage 1 to 6 as typed, and the total that follows from it. */
   onChange(stage: number, text: string): void {
-    this.o.write({ [`stage_${stage}`]: text, total_price: this.total.onChange(stage, text) } as Partial<R>);
+    this.record.write({ [`stage_${stage}`]: text, total_price: this.total.onChange(stage, text) } as Partial<R>);
   }
 
   /** The six count fields, then the read-only total. */
   fields(idPrefix: string, totalLabel: string): TemplateResult {
-    const record = this.o.record();
+    const record = this.record.read();
     return html`${lessonCountFields({
       idPrefix,
-      language: this.o.language,
+      language: this.language(),
       value: (stage) => record[`stage_${stage}` as StageField],
-      onInput: (stage, text) => this.o.write({ [`stage_${stage}`]: text } as Partial<R>),
+      onInput: (stage, text) => this.record.write({ [`stage_${stage}`]: text } as Partial<R>),
       onCommit: (stage, text) => this.onChange(stage, text),
     })}
     ${lessonTotalField(`${idPrefix}-total`, totalLabel, record.total_price)}`;

@@ -136,10 +136,11 @@ export class RequestController implements ReactiveController {
     const ticket = this.newest.begin(kind);
     const release = this.block(options);
     let takeBack: (() => void) | undefined;
-    const head: HeadListener | undefined = options.head
+    const show = options.head;
+    const head: HeadListener | undefined = show
       ? async (records) => {
-          if (!options.head || takeBack || !this.newest.isLatest(kind, ticket)) return;
-          takeBack = options.head(records);
+          if (takeBack || !this.newest.isLatest(kind, ticket)) return;
+          takeBack = show(records);
           await this.host.updateComplete;
           await afterPaint();
         }

@@ -38,7 +38,6 @@ export abstract class RequestForm extends PageBase {
 
   /** The "do_ads" request, fields in the order the server receives them. */
   @state() userData: AdRequest;
-  private priced?: LessonPricing<AdRequest>;
 
   constructor(
     private readonly nav: NavPort,
@@ -51,15 +50,10 @@ export abstract class RequestForm extends PageBase {
     this.userData.u_id = readUser(store)?.u_id;
   }
 
-  /** The pupil counts and their total; made once the screen's language is set. */
-  get pricing(): LessonPricing<AdRequest> {
-    return (this.priced ??= new LessonPricing({
-      language: this.language,
-      requests: this.requests,
-      record: () => this.userData,
-      write: (patch) => (this.userData = { ...this.userData, ...patch }),
-    }));
-  }
+  readonly pricing = new LessonPricing(() => this.language, this.requests, {
+    read: () => this.userData,
+    write: (patch) => (this.userData = { ...this.userData, ...patch }),
+  });
 
   screenDidLoad(): void {
     void this.getPrice();

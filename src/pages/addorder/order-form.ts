@@ -49,7 +49,6 @@ export abstract class LessonOrderForm extends PageBase {
 
   protected abstract readonly texts: OrderTexts;
   @state() data: OrderRequest;
-  private priced?: LessonPricing<OrderRequest>;
   private readonly ids = uniqueId('order');
 
   constructor(
@@ -76,15 +75,10 @@ export abstract class LessonOrderForm extends PageBase {
     };
   }
 
-  /** The pupil counts and their total; made once the screen's language is set. */
-  get pricing(): LessonPricing<OrderRequest> {
-    return (this.priced ??= new LessonPricing({
-      language: this.language,
-      requests: this.requests,
-      record: () => this.data,
-      write: (patch) => (this.data = { ...this.data, ...patch }),
-    }));
-  }
+  readonly pricing = new LessonPricing(() => this.language, this.requests, {
+    read: () => this.data,
+    write: (patch) => (this.data = { ...this.data, ...patch }),
+  });
 
   screenDidLoad(): void {
     void this.getPrice();
