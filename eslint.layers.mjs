@@ -55,7 +55,8 @@ export const layers = [
 
 /**
  * Screens and shared view pieces send no request themselves: only the request controller calls
- * the client. They may still hold it, for the picture and upload addresses it gives.
+ * the client. They may still hold it, for the picture and upload addresses it gives. Nor do they
+ * read an action's reply or word a failure beside the controller.
  */
 export const clientBehindController = [
   {
@@ -72,6 +73,10 @@ export const clientBehindController = [
           // The client's operation picked by the screen's language: `api[this.language.post]`.
           selector: 'MemberExpression[computed=true][property.type="MemberExpression"][property.property.name="post"]',
           message: 'Requests go through the request controller, which holds the client.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(readEnvelope|failureText)$/]',
+          message: "Replies are read through the request controller's outcome, and worded by its answerText.",
         },
       ],
     },

@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -109,6 +110,18 @@ const LANGS = [
   },
 ] as const;
 
+type Lang = (typeof LANGS)[number];
+
+/** Signs in the student and opens the request form from their list of requests. */
+async function openRequestForm(page: Page, standIn: Parameters<typeof storedUser>[0], L: Lang): Promise<Locator> {
+  await openApp(page, { Lang: L.Lang, userData: storedUser(standIn, 'student') });
+  await openTile(page, L.ads.tile, L.tags.ad);
+  await activeScreen(page).getByRole('button', { name: L.ads.add }).click();
+  const form = activeScreen(page);
+  await expect(form).toHaveJSProperty('tagName', L.tags.adadd.toUpperCase());
+  return form;
+}
+
 for (const L of LANGS) {
   test.describe(`the teacher side and the request board (${L.Lang})`, () => {
     test('a teacher switches to offline and the directory shows them unavailable', async ({
@@ -168,11 +181,7 @@ for (const L of LANGS) {
 
     test('a request that fails in transport keeps the form and can be sent again', async ({ page, standIn }) => {
       const a = L.ads;
-      await openApp(page, { Lang: L.Lang, userData: storedUser(standIn, 'student') });
-      await openTile(page, a.tile, L.tags.ad);
-      await activeScreen(page).getByRole('button', { name: a.add }).click();
-      const form = activeScreen(page);
-      await expect(form).toHaveJSProperty('tagName', L.tags.adadd.toUpperCase());
+      const form = await openRequestForm(page, standIn, L);
       await form.getByLabel(a.title).fill('Chemistry');
       failNext(standIn, 'do_ads', 'status500');
       await form.getByRole('button', { name: a.submit, exact: true }).click();
@@ -283,5 +292,38 @@ for (const L of LANGS) {
       await expect(activeScreen(page).getByRole('button', { name: a.del })).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
+  });
+}
+
+for (const L of LANGS) {
+  test(`(${L.Lang}) a request with counts typed in Arabic digits is posted in plain digits`, async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    const a = L.ads;
+    const total = L.Lang === 'ar' ? '170 ريال' : '170 SAR';
+    const form = await openRequestForm(page, standIn, L);
+    await form.getByLabel(a.title).fill('Algebra');
+    await form.getByLabel(a.date).fill('2025-03-07T14:05');
+    await form.getByLabel(a.place).selectOption({ label: a.placeText });
+    await form.getByLabel(a.stage1).fill('٢');
+    await form.getByLabel(a.stage3).fill('۱');
+    await form.getByLabel(a.subjects).fill('equations');
+    await expect(form.getByLabel(a.total)).toHaveValue(total);
+    await expect(form.getByLabel(a.stage1)).toHaveValue('٢');
+    await form.getByRole('button', { name: a.submit, exact: true }).click();
+    await answer(page, a.confirm, L.yes);
+
+    await expect(page.getByRole('status').filter({ hasText: a.added })).toBeVisible();
+    await expect(activeScreen(page)).toHaveJSProperty('tagName', L.tags.ad.toUpperCase());
+    expect(only(requestsTo(standIn, 'do_ads')).json).toMatchObject({
+      stage_1: '2',
+      stage_2: '',
+      stage_3: '1',
+      total_price: total,
+    });
+    expect(standIn.db.ads).toEqual([expect.objectContaining({ stage_1: '2', stage_3: '1', accept: 0 })]);
+    expect(consoleErrors).toEqual([]);
   });
 }

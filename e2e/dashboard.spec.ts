@@ -273,22 +273,78 @@ for (const { side, contact, language, other } of DURING_WAIT) {
       expect(consoleErrors).toEqual([]);
     });
 
-    test('after a language switch: no error, and the app goes on', async ({ page, standIn, consoleErrors }) => {
+    test('after a language switch: asked in the language now in use, whose sign-in yes opens', async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
       const screen = await signedIn(page, standIn, side);
       await tile(screen, side.exit).click();
       await menuButton(screen).click();
       await menu(page).getByRole('button', { name: language }).click();
       const next = page.locator(other);
       await expect(next).toBeVisible();
-      // The gone dashboard's wait still ends in its question, in its own language.
-      await expect(question(page)).toBeVisible();
-      await answer(page, side.ask.no);
-      await expect(question(page)).toHaveCount(0);
+      const now = side.Lang === 'ar' ? EN : AR;
+      const asked = page.getByRole('dialog', { name: now.ask.title });
+      await expect(asked).toHaveAttribute('lang', now.Lang);
+      await asked.getByRole('button', { name: now.ask.no, exact: true }).click();
+      await expect(asked).toHaveCount(0);
       await next.locator('.tile').first().click();
       await expect(activeScreen(page)).not.toHaveJSProperty('localName', other);
+
+      // Asked again and answered yes: the sign-in, the menu and the stored language all agree.
+      await page.goBack();
+      await tile(next, now.exit).click();
+      await asked.getByRole('button', { name: now.ask.yes, exact: true }).click();
+      await expect(activeScreen(page)).toHaveJSProperty('localName', now.signIn);
+      expect(await page.evaluate(() => localStorage.getItem('Lang'))).toBe(now.Lang);
+      await activeScreen(page).getByRole('button', { name: now.menu, exact: true }).click();
+      await expect(page.getByRole('navigation', { name: now.menu })).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
   });
+}
+
+/** However often and from wherever a logout is tapped within the wait, the app asks once. */
+for (const side of SIDES) {
+  const ROADS: Array<[string, (page: Page, screen: Locator) => Promise<void>]> = [
+    ['the exit tile again', (_page, screen) => tile(screen, side.exit).click()],
+    [
+      "the menu's logout",
+      async (page, screen) => {
+        await screen.getByRole('button', { name: side.menu, exact: true }).click();
+        await page.getByRole('navigation', { name: side.menu }).getByRole('button', { name: side.menuLogout }).click();
+      },
+    ],
+  ];
+  for (const [road, second] of ROADS) {
+    test(`${side.name}: the exit tile, then ${road} within the wait, ask one question`, async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
+      await page.clock.install();
+      const screen = await signedIn(page, standIn, side);
+      await tile(screen, side.exit).click();
+      await second(page, screen);
+      // Past the end of every wait that either tap could have started.
+      await page.clock.runFor(2500);
+      const dialogs = page.getByRole('dialog');
+      await expect(dialogs).toHaveCount(1);
+      await dialogs.getByRole('button', { name: side.ask.yes, exact: true }).click();
+      await expect(activeScreen(page)).toHaveJSProperty('localName', side.signIn);
+      await page.clock.runFor(2500);
+      await expect(dialogs).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+
+      // Answered, the question is asked again on the next logout.
+      await activeScreen(page).getByRole('button', { name: side.menu, exact: true }).click();
+      await page.getByRole('navigation', { name: side.menu }).getByRole('button', { name: side.menuLogout }).click();
+      await page.clock.runFor(1000);
+      await expect(dialogs).toHaveCount(1);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 }
 
 test.describe('a failing count', () => {

@@ -103,6 +103,11 @@ export function screenOf(page: Page, tag: string): Locator {
   return page.locator(`${tag}:not(.screen-leaving)`);
 }
 
+/** Waits until the screen takes input: a screen still sliding in takes none, nor the focus. */
+export async function takesInput(screen: Locator): Promise<void> {
+  await expect(screen).not.toHaveAttribute('inert');
+}
+
 /** Waits until the screen has ended its slide, so that it rests where it is measured. */
 export async function slidIn(screen: Locator): Promise<void> {
   await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, storedUser, requestsTo, activeScreen, slidIn, failNext } from './fixtures';
+import { test, expect, openApp, storedUser, requestsTo, activeScreen, slidIn, failNext, takesInput } from './fixtures';
 import { BULK_FIRST_ID } from '../devserver/bulk';
 
 /** Generated teachers besides the seeded seven; the last one of them is away, so it ends the list. */
@@ -153,6 +153,7 @@ test('the keyboard walks on past the entries drawn at first', async ({ page, sta
   const entries = directory.locator('li.teacher');
   await expect(entries.first()).toBeVisible();
   const drawn = await entries.count();
+  await takesInput(directory);
   await entries.first().locator('.teacher-main').focus();
   // Three stops an entry: the entry, then its two options. A key held down repeats about once every
   // two frames: the list gets a frame to draw in between two presses.

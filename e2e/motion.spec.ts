@@ -51,7 +51,12 @@ for (const L of LANGS) {
       const pushed = await midSlide(page, () => tile.click(), L.prices, L.home);
       expect(pushed.offset).toBe(0);
       await activeScreen(page).getByRole('button', { name: L.back }).click();
-      await expect(page.locator(L.prices)).toHaveCount(0, { timeout: 150 });
+      // Gone by the next frame, with no slide to wait for.
+      const gone = await page.evaluate(
+        (tag) => new Promise((resolve) => requestAnimationFrame(() => resolve(document.querySelector(tag) === null))),
+        L.prices,
+      );
+      expect(gone).toBe(true);
     });
   });
 }

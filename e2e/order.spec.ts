@@ -86,6 +86,18 @@ async function openDirectory(page: Page, standIn: Parameters<typeof storedUser>[
   return directory;
 }
 
+/** Opens the order form from the profile of the teacher named `L.teacherName`, once it has asked for the prices. */
+async function openOrderForm(page: Page, standIn: Parameters<typeof storedUser>[0], L: Lang): Promise<Locator> {
+  const directory = await openDirectory(page, standIn, L);
+  await directory
+    .getByRole('button', { name: new RegExp(L.teacherName) })
+    .first()
+    .click();
+  await page.locator(L.profile).getByRole('button', { name: L.orderTeacher }).click();
+  await expect.poll(() => requestsTo(standIn, 'prices').length).toBe(1);
+  return page.locator(L.orderForm);
+}
+
 /** Slides a list item sideways by `dx` pixels, with the mouse or a finger. */
 async function slide(page: Page, item: Locator, dx: number, by: 'mouse' | 'touch'): Promise<void> {
   const box = await item.boundingBox();
@@ -133,8 +145,14 @@ for (const L of LANGS) {
 
       await directory.getByRole('button', { name: L.filterButton, exact: true }).click();
       const form = page.locator(L.form);
-      await form.getByLabel(L.nameLabel).fill(L.searchName);
-      await form.getByLabel(L.countryLabel).selectOption({ label: L.country });
+      const country = form.getByLabel(L.countryLabel);
+      // The form takes input once its countries are in: until then its loading overlay holds it, and
+      // takes the focus as it opens, so that a name typed meanwhile goes nowhere.
+      await expect(country.locator('option', { hasText: L.country })).toHaveCount(1);
+      const name = form.getByLabel(L.nameLabel);
+      await name.fill(L.searchName);
+      await expect(name).toHaveValue(L.searchName);
+      await country.selectOption({ label: L.country });
       await expect(form.getByLabel(L.cityLabel).locator('option:not([disabled])')).toHaveCount(2);
       expect(requestsTo(standIn, 'get_city').map((r) => r.json)).toEqual([{ id: 1 }]);
       await form.getByRole('button', { name: L.submitFilter }).click();
@@ -269,21 +287,41 @@ for (const L of LANGS) {
     standIn,
     consoleErrors,
   }) => {
-    const directory = await openDirectory(page, standIn, L);
-    await directory
-      .getByRole('button', { name: new RegExp(L.teacherName) })
-      .first()
-      .click();
-    await page.locator(L.profile).getByRole('button', { name: L.orderTeacher }).click();
-    const orderForm = page.locator(L.orderForm);
-    await expect.poll(() => requestsTo(standIn, 'prices').length).toBe(1);
+    const orderForm = await openOrderForm(page, standIn, L);
     await orderForm.getByLabel(L.stage1).fill('2-');
     await orderForm.getByLabel(L.stage3).fill('٣');
     await expect(orderForm.getByLabel(L.stage1)).toHaveValue('2-');
     await orderForm.getByRole('button', { name: L.submit, exact: true }).click();
     await page.getByRole('dialog', { name: L.confirm }).getByRole('button', { name: L.yes }).click();
     await expect.poll(() => requestsTo(standIn, 'do_order').length).toBe(1);
-    expect(only(requestsTo(standIn, 'do_order')).json).toMatchObject({ stage_1: '2-', stage_3: '٣' });
+    expect(only(requestsTo(standIn, 'do_order')).json).toMatchObject({ stage_1: '2-', stage_3: '3' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`(${L.code}) counts typed in Arabic digits are ordered in plain digits`, async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    const orderForm = await openOrderForm(page, standIn, L);
+    await orderForm.getByLabel(L.dateLabel).fill('2031-05-14T14:05');
+    await orderForm.getByLabel(L.placeLabel).selectOption({ label: L.place });
+    await orderForm.getByLabel(L.stage1).fill('٢');
+    await orderForm.getByLabel(L.stage3).fill('۱');
+    await orderForm.getByLabel(L.subjectsLabel).fill('Algebra');
+    await expect(orderForm.getByLabel(L.totalLabel)).toHaveValue(L.total);
+    await expect(orderForm.getByLabel(L.stage1)).toHaveValue('٢');
+    await orderForm.getByRole('button', { name: L.submit, exact: true }).click();
+    await page.getByRole('dialog', { name: L.confirm }).getByRole('button', { name: L.yes }).click();
+
+    await expect(page.getByRole('status').filter({ hasText: L.done })).toBeVisible();
+    expect(only(requestsTo(standIn, 'do_order')).json).toMatchObject({
+      stage_1: '2',
+      stage_2: '',
+      stage_3: '1',
+      total_price: L.total,
+    });
+    expect(standIn.db.orders).toEqual([expect.objectContaining({ stage_1: '2', stage_3: '1', accept: 0 })]);
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -20,6 +20,11 @@ const SIDES = [
     password: 'كلمة السر',
     submit: 'دخول',
     failed: 'تعذر فتح الصفحة، تحقق من الاتصال وحاول مرة أخرى',
+    slowTile: 'المعلمون',
+    slow: 'page-teachers',
+    otherTile: 'الأسعار',
+    otherOpens: 'page-price',
+    otherDashboard: 'page-enhome',
   },
   {
     Lang: 'en',
@@ -38,19 +43,40 @@ const SIDES = [
     password: 'password',
     submit: 'Login',
     failed: 'The page could not be opened. Check your connection and try again.',
+    slowTile: 'Teachers',
+    slow: 'page-enteachers',
+    otherTile: 'prices',
+    otherOpens: 'page-enprice',
+    otherDashboard: 'page-home',
   },
 ] as const;
 
-/** Holds every request for the code of screen `tag` until the returned release. */
-async function holdCode(page: Page, tag: string): Promise<() => Promise<void>> {
+/**
+ * The code of screen `tag`, held back: `asked` settles once the app asked for it, `release` once
+ * what was held has come in.
+ */
+async function holdCode(page: Page, tag: string) {
   const chunk = new RegExp(`/assets/${tag.replace(/^page-/, '')}-[\\w-]+\\.js$`);
   const held: Route[] = [];
   await page.route(chunk, (route) => void held.push(route));
-  await expect.poll(() => held.length, { message: 'nothing asked for the code' }).toBe(0);
-  return async () => {
-    for (const r of held.splice(0)) await r.continue();
-    await page.unroute(chunk);
+  return {
+    asked: () => expect.poll(() => held.length, { message: 'nothing asked for the code' }).toBeGreaterThan(0),
+    release: async () => {
+      const routes = held.splice(0);
+      const arrived = routes.map((r) => page.waitForEvent('requestfinished', (q) => q === r.request()));
+      for (const r of routes) await r.continue();
+      await page.unroute(chunk);
+      await Promise.all(arrived);
+    },
   };
+}
+
+/** Waits for every step a tap set off to settle: the last screen's slide and a frame beyond it. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
 }
 
 /** The screens on the stack, bottom up; one sliding out no longer counts. */
@@ -140,12 +166,12 @@ for (const side of SIDES) {
         [screen.getByRole('button', { name: side.tile, exact: true }), side.opens],
         [screen.getByRole('button', { name: new RegExp(`^${side.bell}`) }), side.notifications],
       ] as const) {
-        const release = await holdCode(page, opens);
+        const code = await holdCode(page, opens);
         await doubleTap(page, target, 30);
-        await page.waitForTimeout(200);
-        await release();
+        await code.asked();
+        await code.release();
         await expect(activeScreen(page)).toHaveJSProperty('localName', opens);
-        await page.waitForTimeout(300);
+        await settled(page);
         expect(await screens(page)).toEqual([side.dashboard, opens]);
         await page.goBack();
         await expect(activeScreen(page)).toHaveJSProperty('localName', side.dashboard);
@@ -155,17 +181,57 @@ for (const side of SIDES) {
 
     test('a back while the code is coming cancels the push', async ({ page, standIn, consoleErrors }) => {
       const screen = await dashboard(page, standIn);
-      const release = await holdCode(page, side.opens);
+      const code = await holdCode(page, side.opens);
       await screen.getByRole('button', { name: side.tile, exact: true }).click();
-      await page.waitForTimeout(150);
+      await code.asked();
       await page.goBack();
-      await release();
-      await page.waitForTimeout(400);
+      await code.release();
+      await settled(page);
       expect(await screens(page)).toEqual([side.dashboard]);
       await screen.getByRole('button', { name: side.tile, exact: true }).click();
       await expect(activeScreen(page)).toHaveJSProperty('localName', side.opens);
+      await settled(page);
+      expect(await screens(page)).toEqual([side.dashboard, side.opens]);
       expect(consoleErrors).toEqual([]);
     });
+
+    for (const [next, act, lands] of [
+      [
+        'another tile',
+        (page: Page) => page.locator(side.dashboard).getByRole('button', { name: side.otherTile, exact: true }).click(),
+        [side.dashboard, side.otherOpens],
+      ],
+      [
+        'a language switch',
+        async (page: Page) => {
+          await page.locator(side.dashboard).getByRole('button', { name: side.menu, exact: true }).click();
+          await page.getByRole('navigation', { name: side.menu }).getByRole('button', { name: side.language }).click();
+        },
+        [side.otherDashboard],
+      ],
+    ] as const) {
+      test(`after a back from a screen whose code never came, ${next} still goes where it leads`, async ({
+        page,
+        standIn,
+        consoleErrors,
+      }) => {
+        const screen = await dashboard(page, standIn);
+        const code = await holdCode(page, side.slow);
+        await screen.getByRole('button', { name: side.slowTile, exact: true }).click();
+        await code.asked();
+        await page.goBack();
+        await act(page);
+        await expect(activeScreen(page)).toHaveJSProperty('localName', lands.at(-1));
+        await settled(page);
+        expect(await screens(page)).toEqual(lands);
+
+        // The abandoned code, once in, opens nothing.
+        await code.release();
+        await settled(page);
+        expect(await screens(page)).toEqual(lands);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
 
     test('a back with the menu open closes the menu and nothing else', async ({ page, standIn, consoleErrors }) => {
       const screen = await dashboard(page, standIn);
@@ -178,7 +244,7 @@ for (const side of SIDES) {
       await page.goBack();
       // A closed menu is inert, out of the accessibility tree.
       await expect(page.locator('.side-menu')).toHaveAttribute('data-open', 'false');
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await screens(page)).toEqual([side.dashboard, side.opens]);
       await page.goBack();
       await expect(activeScreen(page)).toHaveJSProperty('localName', side.dashboard);
@@ -229,12 +295,107 @@ for (const side of SIDES) {
       const next = page.locator(side.otherSignIn);
       await expect(next).toBeVisible();
       await next.getByLabel(side.otherName).fill('someone-else@example.com');
+      const answered = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/login'));
       standIn.release();
-      await page.waitForTimeout(600);
+      await answered;
+      await settled(page);
       expect(await screens(page)).toEqual([side.otherSignIn]);
       await expect(next.getByLabel(side.otherName)).toHaveValue('someone-else@example.com');
       expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
       expect(consoleErrors).toEqual([]);
     });
+  });
+}
+
+const LANG_BELL = { ar: 'التنبيهات', en: 'Notifications' } as const;
+const BACK = { ar: 'رجوع', en: 'Back' } as const;
+
+/**
+ * A tap on `target`, then a second one at the same point once the screen `opens` has all but slid
+ * in over it: the finger's second tap of a double tap, on a phone where the slide is slow.
+ */
+async function tapAgainWhileSliding(page: Page, target: Locator, opens: string): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not shown');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  const sliding = await page.evaluate(
+    (tag) =>
+      new Promise<boolean>((resolve) => {
+        const look = () => {
+          const slide = document.querySelector(`${tag}:not(.screen-leaving)`)?.getAnimations()[0];
+          const at = Number(slide?.currentTime ?? 0);
+          const whole = Number(slide?.effect?.getComputedTiming().duration ?? 1);
+          if (slide && slide.playState === 'running' && at < whole * 0.8) requestAnimationFrame(look);
+          else resolve(slide?.playState === 'running');
+        };
+        look();
+      }),
+    opens,
+  );
+  expect(sliding, 'the second tap comes before the slide ends').toBe(true);
+  await page.touchscreen.tap(x, y);
+}
+
+/** A request open for any teacher to take. */
+const OPEN_REQUEST = {
+  lesson_date: '2030-05-01 16:00',
+  l_place: '1',
+  stage_1: '2',
+  total_price: '160 SAR',
+  l_time: '',
+  u_id: 1,
+  accept: 0,
+  t_id: null,
+  created_at: '2030-04-20 10:00',
+};
+
+/** Where a screen that is sliding in lies under the finger that opened it. */
+const SLIDING = [
+  { Lang: 'ar', who: 'student', start: ['page-home'], target: 'المعلمون', opens: 'page-teachers' },
+  { Lang: 'en', who: 'student', start: ['page-enhome'], target: 'Teachers', opens: 'page-enteachers' },
+  { Lang: 'ar', who: 'teacher', start: ['page-thome'], target: 'طلباتي', opens: 'page-torder' },
+  { Lang: 'en', who: 'teacher', start: ['page-enthome'], target: 'Requests', opens: 'page-entorder' },
+  { Lang: 'ar', who: 'teacher', start: ['page-thome', 'page-notf'], target: /طلب جديد/, opens: 'page-tad' },
+  { Lang: 'en', who: 'teacher', start: ['page-enthome', 'page-notf'], target: /طلب جديد/, opens: 'page-entad' },
+] as const;
+
+for (const c of SLIDING) {
+  test(`${c.Lang}: a screen still sliding in takes no tap (${c.opens} over ${c.start.at(-1)})`, async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    standIn.populate({ teachers: 30, orders: 12 });
+    for (let n = 0; n < 10; n++) {
+      standIn.db.notify(2, 'ads', 5000 + n, { ar: `طلب جديد ${n}`, en: `طلب جديد ${n}` });
+      standIn.db.ads.push({ ...OPEN_REQUEST, id: 5000 + n, a_title: `درس ${n}` });
+    }
+    await openApp(page, { Lang: c.Lang, userData: storedUser(standIn, c.who) });
+    const home = page.locator(c.start[0]);
+    await expect(home).toBeVisible();
+    if (c.start.length > 1) await home.getByRole('button', { name: new RegExp(`^${LANG_BELL[c.Lang]}`) }).click();
+    const from = page.locator(c.start.at(-1)!);
+    const target = from.getByRole('button', { name: c.target }).first();
+    // Once opened and left, the screen's code is in: the first tap pushes at once.
+    await target.click();
+    await expect(activeScreen(page)).toHaveJSProperty('localName', c.opens);
+    await settled(page);
+    await page.goBack();
+    await expect(activeScreen(page)).toHaveJSProperty('localName', c.start.at(-1));
+    await settled(page);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+    await tapAgainWhileSliding(page, target, c.opens);
+    await settled(page);
+    expect(await screens(page)).toEqual([...c.start, c.opens]);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+
+    // In place, it takes taps again.
+    await activeScreen(page).getByRole('button', { name: BACK[c.Lang] }).click();
+    await expect(activeScreen(page)).toHaveJSProperty('localName', c.start.at(-1));
+    expect(consoleErrors).toEqual([]);
   });
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { expect, activeScreen } from './fixtures';
+import { expect, activeScreen, takesInput } from './fixtures';
 
 export type WalkLang = 'ar' | 'en';
 
@@ -142,6 +142,7 @@ export class Walk {
       await expect(screen.locator('.header-title'), `title of ${page}`).toHaveText(textIn(TITLES[name], lang));
     }
     await this.settled();
+    await takesInput(screen);
     expect(await unnamedControls(screen), `controls without a name on ${page}`).toEqual([]);
     await this.inspect(page);
     this.seen.add(page);

@@ -61,6 +61,10 @@ describe('the client behind the request controller', () => {
     ['src/pages/login/x.ts', 'void this.requests.send("login", {});', 0],
     ['src/pages/login/x.test.ts', 'void api.postData({}, "login");', 0],
     ['src/controllers/x.ts', 'void this.client[this.host.language.post]({}, "login");', 0],
+    ['src/pages/login/x.ts', 'this.presentToast(failureText(outcome, "en"));', 1],
+    ['src/components/x.ts', 'const read = readEnvelope(reply);', 1],
+    ['src/pages/login/x.ts', 'this.presentToast(this.requests.answerText(outcome, failed));', 0],
+    ['src/controllers/x.ts', 'return failureText(outcome, this.host.language.code);', 0],
   ])('%s: %s, %i error(s)', async (file, code, errors) => {
     expect(await verdicts(eslint, file, code)).toHaveLength(errors);
   });

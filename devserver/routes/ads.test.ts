@@ -50,6 +50,8 @@ describe('the request board', () => {
     [{ lesson_date: '' }, 'Please choose the lesson date and time'],
     [{ l_place: '7' }, 'Please choose the lesson place'],
     [{ stage_2: '-1' }, 'The number of students is not valid'],
+    [{ stage_2: '٣' }, 'The number of students is not valid'],
+    [{ stage_2: '۳' }, 'The number of students is not valid'],
     [{ stage_1: '' }, 'Please enter the number of students'],
   ])('refuses %j', (change, errors) => {
     expect(call('do_ads', { ...POST, ...change })).toEqual({ errors, msg: null });

@@ -165,6 +165,8 @@ describe('do_order', () => {
     [{ lesson_date: '' }, 'You must choose the tutorial date and time'],
     [{ l_place: '' }, 'You must choose the tutorial place'],
     [{ stage_3: '-1' }, 'The number of students must be zero or more'],
+    [{ stage_3: '٣' }, 'The number of students must be zero or more'],
+    [{ stage_3: '۳' }, 'The number of students must be zero or more'],
     [{ stage_1: '', stage_3: '0' }, 'You must enter the number of students'],
   ])('refuses %j', (change, errors) => {
     const s = new StandIn();

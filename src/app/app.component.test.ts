@@ -4,11 +4,11 @@ import { createInjector, AppModule } from './app.module';
 import { Injector } from '../platform/inject';
 import { resolveScreen } from '../platform/nav';
 import { LocalStore, SecureStore } from '../platform/storage';
-import { Push } from '../platform/push';
-import { Device } from '../platform/device';
-import { Overlays } from '../platform/overlays';
-import { BrowserHistory, NoHistory } from '../platform/history';
-import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { Push, type PushPort } from '../platform/push';
+import { Device, type DevicePort } from '../platform/device';
+import { Overlays, type OverlaysPort } from '../platform/overlays';
+import { BrowserHistory, NoHistory, type HistoryPort } from '../platform/history';
+import { AuthServiceProvider, type ApiPort } from '../providers/auth-service/auth-service';
 import { FakeApi, FakeOverlays, memorySecureStore, memoryStore } from '../testing/fakes';
 import { ChooselangPage } from '../pages/chooselang/chooselang';
 import { LoginPage } from '../pages/login/login';
@@ -22,7 +22,7 @@ import { SendPage } from '../pages/send/send';
 import { EnsendPage } from '../pages/ensend/ensend';
 import { EncontactPage } from '../pages/encontact/encontact';
 
-class FakePush {
+class FakePush implements PushPort {
   topics: string[] = [];
   getToken(): Promise<string> {
     return Promise.reject(new Error('no push'));
@@ -43,16 +43,16 @@ function build(entries: Record<string, string>) {
   const injector = createInjector(AppModule.providers);
   injector
     .provide(LocalStore, store)
-    .provide(Push, push as unknown as Push)
-    .provide(Overlays, overlays.asOverlays())
-    .provide(AuthServiceProvider, new FakeApi().asApi())
+    .provide<PushPort>(Push, push)
+    .provide<OverlaysPort>(Overlays, overlays)
+    .provide<ApiPort>(AuthServiceProvider, new FakeApi())
     .provide(SecureStore, memorySecureStore().store)
-    .provide(BrowserHistory, new NoHistory() as unknown as BrowserHistory)
-    .provide(Device, {
+    .provide<HistoryPort>(BrowserHistory, new NoHistory())
+    .provide<DevicePort>(Device, {
       ready: () => new Promise(() => {}),
       statusBar: { styleDefault() {} },
       splash: { hide() {} },
-    } as unknown as Device);
+    });
   const app = injector.create(MyApp);
   return { app, store, push, overlays, injector };
 }

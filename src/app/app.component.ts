@@ -4,15 +4,15 @@ import { Injector } from '../platform/inject';
 import { Nav, type ScreenLoadError, type ScreenRef } from '../platform/nav';
 import { Menu } from '../platform/menu';
 import { LocalStore } from '../platform/storage';
-import { Push, requestTopic } from '../platform/push';
-import { Device } from '../platform/device';
-import { Overlays } from '../platform/overlays';
-import { BrowserHistory } from '../platform/history';
-import { LANG_KEY, languageOf, storedLanguage } from '../common/lang';
-import { isStudent, readUser, removeUser } from '../common/user';
+import { Push, requestTopic, type PushPort } from '../platform/push';
+import { Device, type DevicePort } from '../platform/device';
+import { Overlays, type OverlaysPort } from '../platform/overlays';
+import { BrowserHistory, type HistoryPort } from '../platform/history';
+import { LANG_KEY, languageOf, storedLanguage, type LangCode } from '../common/lang';
+import { isStudent, readUser } from '../common/user';
 import { serverRootOf } from '../providers/auth-service/auth-service';
 import { icon, registerIcons } from '../components/icons';
-import { askToLeave, LOGOUT_WAIT_MS } from '../components/logout';
+import { LogoutQuestion } from '../components/logout';
 import globe from 'bootstrap-icons/icons/globe.svg?raw';
 import { ChooselangPage } from '../pages/chooselang/chooselang';
 import {
@@ -59,7 +59,7 @@ const LOAD_FAILED = {
 
 /** The app's shell: side menu and screen stack; chooses the first screen. */
 export class MyApp extends LitElement {
-  static inject = [Injector, LocalStore, Push, Device, Overlays, BrowserHistory] as const;
+  static inject = [Injector, LocalStore, Push, Device, Overlays, BrowserHistory, LogoutQuestion] as const;
 
   @state() pages: MenuEntry[] | undefined;
   @state() show = false;
@@ -80,10 +80,11 @@ export class MyApp extends LitElement {
   constructor(
     private readonly injector: Injector,
     private readonly store: LocalStore,
-    private readonly push: Push,
-    private readonly device: Device,
-    private readonly overlays: Overlays,
-    private readonly history: BrowserHistory,
+    private readonly push: PushPort,
+    private readonly device: DevicePort,
+    private readonly overlays: OverlaysPort,
+    private readonly history: HistoryPort,
+    private readonly question: LogoutQuestion,
   ) {
     super();
     this.rootPage = ChooselangPage;
@@ -193,17 +194,15 @@ export class MyApp extends LitElement {
     }
   }
 
+  /** Asks after a second, unless a logout already asks. */
   logout(): void {
-    setTimeout(() => this.backToLogin(), LOGOUT_WAIT_MS);
+    this.question.ask(storedLanguage(this.store) === 'ar' ? 'ar' : 'en', (code) => this.backToLogin(code));
   }
 
-  backToLogin(): void {
-    const ar = this.store.get(LANG_KEY) === 'ar';
-    askToLeave(this.overlays, ar ? 'ar' : 'en', () => {
-      removeUser(this.store);
-      void this.nav?.setRoot(ar ? LoginPage : EnloginPage);
-      this.show = false;
-    });
+  /** The logout itself, on "yes": the sign-in of the language in use, and the menu's entry goes. */
+  backToLogin(code: LangCode): void {
+    void this.nav?.setRoot(code === 'ar' ? LoginPage : EnloginPage);
+    this.show = false;
   }
 
   /** Into the menu when it opens (the screens behind it are inert), back to the opener when it closes. */

@@ -5,7 +5,7 @@ import { MyApp } from './app.component';
 import { AuthServiceProvider } from '../providers/auth-service/auth-service';
 import { createInjector } from './providers';
 import { LocalStore } from '../platform/storage';
-import { Nav } from '../platform/nav';
+import { Nav, type NavPort } from '../platform/nav';
 import { NavParams } from '../platform/params';
 import { FakeNav, memoryStore } from '../testing/fakes';
 import type { PageModule } from '../platform/registry';
@@ -30,6 +30,34 @@ describe('the screen registry', () => {
     for (const link of links) {
       expect(customElements.get(`page-${link.segment}`), link.name).toBe(SCREENS[link.name as keyof typeof SCREENS]);
     }
+  });
+
+  it('holds 61 deep-link entries, none for HomePage, each as the framework reads it', () => {
+    const links = AppModule.deepLinks.links;
+    expect(links).toHaveLength(61);
+    expect(links.filter((l) => l.name === 'HomePage' || l.segment === 'home')).toEqual([]);
+    const entry = (name: string) => links.find((l) => l.name === name);
+    expect(entry('LoginPage')).toEqual({
+      loadChildren: '../pages/login/login.module#LoginPageModule',
+      name: 'LoginPage',
+      segment: 'login',
+      priority: 'low',
+      defaultHistory: [],
+    });
+    expect(entry('AdenPage')).toEqual({
+      loadChildren: '../pages/aden/aden.module#AdenPageModule',
+      name: 'AdenPage',
+      segment: 'aden',
+      priority: 'low',
+      defaultHistory: [],
+    });
+    expect(entry('EnteachersformPage')).toEqual({
+      loadChildren: '../pages/enteachersform/enteachersform.module#EnteachersformPageModule',
+      name: 'EnteachersformPage',
+      segment: 'enteachersform',
+      priority: 'low',
+      defaultHistory: [],
+    });
   });
 
   it('every module reference names a page module that declares and registers its one screen', () => {
@@ -57,7 +85,7 @@ describe('the screen registry', () => {
     const scope = injector
       .child()
       .provide(LocalStore, memoryStore({ Lang: 'ar', userData: JSON.stringify({ u_id: 1, u_type: 2 }) }))
-      .provide(Nav, new FakeNav().asNav())
+      .provide<NavPort>(Nav, new FakeNav())
       .provide(NavParams, new NavParams({ one: {} }));
     const holders = Object.entries(SCREENS).filter(([, cls]) => takesClient(cls));
     expect(holders).toHaveLength(59);

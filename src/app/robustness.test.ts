@@ -2,12 +2,12 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { SCREENS } from './screens';
 import { createInjector, PROVIDERS } from './providers';
 import { LocalStore, SecureStore } from '../platform/storage';
-import { Nav, type ScreenElement } from '../platform/nav';
+import { Nav, type NavPort, type ScreenElement } from '../platform/nav';
 import { NavParams } from '../platform/params';
-import { Overlays } from '../platform/overlays';
-import { Push } from '../platform/push';
-import { BrowserHistory, NoHistory } from '../platform/history';
-import { AuthServiceProvider } from '../providers/auth-service/auth-service';
+import { Overlays, type OverlaysPort } from '../platform/overlays';
+import { Push, type PushPort } from '../platform/push';
+import { BrowserHistory, NoHistory, type HistoryPort } from '../platform/history';
+import { AuthServiceProvider, type ApiPort } from '../providers/auth-service/auth-service';
 import { FakeApi, FakeNav, FakeOverlays, flush, memorySecureStore, memoryStore } from '../testing/fakes';
 import { fakeModalDialogs } from '../testing/dialogs';
 
@@ -73,12 +73,12 @@ describe.each(ODD_REPLIES)('every screen, when the server answers %s', (what, re
             memoryStore({ Lang: name.startsWith('En') || name === 'AdenPage' ? 'en' : 'ar', userData: user }),
           )
           .provide(SecureStore, memorySecureStore().store)
-          .provide(Overlays, overlays.asOverlays())
-          .provide(Push, { getToken: () => Promise.resolve(''), subscribe: () => Promise.resolve() } as unknown as Push)
-          .provide(BrowserHistory, new NoHistory() as unknown as BrowserHistory)
-          .provide(AuthServiceProvider, api.asApi())
+          .provide<OverlaysPort>(Overlays, overlays)
+          .provide<PushPort>(Push, { getToken: () => Promise.resolve(''), subscribe: () => Promise.resolve() })
+          .provide<HistoryPort>(BrowserHistory, new NoHistory())
+          .provide<ApiPort>(AuthServiceProvider, api)
           .child()
-          .provide(Nav, new FakeNav().asNav())
+          .provide<NavPort>(Nav, new FakeNav())
           .provide(NavParams, new NavParams({ one: { id: 5001, u_name: '' }, t_id: 2, u_id: 1, type: 's', url: '' }));
         const screen = injector.create<ScreenElement>(SCREENS[name as keyof typeof SCREENS]);
         document.body.appendChild(screen);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AR, EN } from './lang';
-import { LessonTotal, priceTableOf } from './lesson-total';
+import { LessonTotal, plainCount, priceTableOf, readCount } from './lesson-total';
 
 const TABLE = {
   currency: 'ريال',
@@ -123,5 +123,36 @@ describe('the lesson total', () => {
     expect(total.table).toBe(TABLE);
     total.takePrices('nope');
     expect(total.table).toBe(TABLE);
+  });
+});
+
+describe('a count as it is sent', () => {
+  it.each([
+    ['Arabic-Indic digits', '١٢', '12'],
+    ['every Arabic-Indic digit', '٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['Eastern Arabic-Indic digits', '۳', '3'],
+    ['every Eastern Arabic-Indic digit', '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['a fraction with the Arabic separator', '١٫٥', '1.5'],
+    ['a fraction with a point', '۲.۵', '2.5'],
+    ['plain and Arabic-Indic digits mixed', '1٢', '12'],
+    ['both Arabic scripts mixed', '١۲', '12'],
+    ['blanks around a number', ' ٣ ', '3'],
+    ['blanks around plain digits', ' 3\t', '3'],
+    ['plain digits', '12', '12'],
+    ['a leading zero', '٠٣', '03'],
+    ['a negative count', '-٣', '-3'],
+    ['a plain negative count', '-1', '-1'],
+    ['a sign after the digits', '5-', '5-'],
+    ['Arabic-Indic digits with a sign after them', '٥-', '٥-'],
+    ['letters', 'abc', 'abc'],
+    ['digits and letters', '٣ pupils', '٣ pupils'],
+    ['digits split by a blank', '١ ٢', '١ ٢'],
+    ['a number too large to read', '١e٩٩٩', '١e٩٩٩'],
+    ['the empty text', '', ''],
+    ['blanks only', '  ', '  '],
+  ])('%s: %j goes as %j', (_case, typed, sent) => {
+    expect(plainCount(typed)).toBe(sent);
+    // The total and the server see the same number.
+    expect(readCount(sent)).toBe(readCount(typed));
   });
 });

@@ -19,15 +19,30 @@ function westernDigits(text: string): string {
   });
 }
 
+/** A decimal number in ASCII, without blanks around it. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The text, in ASCII digits and without blanks around it, when it reads as a finite decimal number. */
+function plainNumber(text: string): string | undefined {
+  const t = westernDigits(text.trim());
+  return DECIMAL.test(t) && Number.isFinite(Number(t)) ? t : undefined;
+}
+
 /** A count as typed: "" is 0; anything else must read as a decimal number, in either script's digits. */
 export function readCount(text: unknown): number | undefined {
   if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
   if (typeof text !== 'string') return undefined;
-  const t = westernDigits(text.trim());
-  if (t === '') return 0;
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
+  if (text.trim() === '') return 0;
+  const t = plainNumber(text);
+  return t === undefined ? undefined : Number(t);
+}
+
+/**
+ * A count's text as it is sent: the number that `readCount` reads, in ASCII digits and without
+ * blanks around it ("١٢" is "12", " ۳ " is "3", "-٣" is "-3"); anything else exactly as typed.
+ */
+export function plainCount(text: string): string {
+  return plainNumber(text) ?? text;
 }
 
 /** A stage price: a number, or a text holding one. */

@@ -1,6 +1,6 @@
 import type { StageCode } from './codes';
 import type { LangCode } from './lang';
-import { codeOf, display, isPresent, isRecord, refusalOf, type Fields } from './reply';
+import { codeOf, display, isRecord, type Fields } from './reply';
 
 /** The fields of an order the screens read; the person fields describe the other party. */
 export type OrderField =
@@ -127,23 +127,4 @@ export function hasOrderId(record: OrderRecord): boolean {
 /** The record a details fetch leaves on the screen: a reply that is no object keeps the one shown. */
 export function nextShownOrder(shown: OrderRecord, reply: unknown): OrderRecord {
   return isRecord(reply) ? reply : shown;
-}
-
-/** How a screen reads the reply to one of its actions. */
-export interface ActionRule {
-  /** Only a present reply counts as done; any other leaves the screen as it was. */
-  needsPresence: boolean;
-  /** A fixed text to show when done; without one, the reply's `msg`. */
-  doneText?: string;
-}
-
-export type ActionOutcome = { kind: 'refused'; text: string } | { kind: 'done'; text: string } | { kind: 'ignored' };
-
-/** An object with a non-null `errors` is a refusal whatever the rule; otherwise the rule decides. */
-export function actionOutcome(reply: unknown, rule: ActionRule): ActionOutcome {
-  const errors = refusalOf(reply);
-  if (errors !== undefined) return { kind: 'refused', text: display(errors) };
-  if (rule.needsPresence && !isPresent(reply)) return { kind: 'ignored' };
-  const text = rule.doneText ?? (isRecord(reply) ? display(reply.msg) : '');
-  return { kind: 'done', text };
 }

@@ -8,7 +8,6 @@ import {
   isCode,
   isPresent,
   readEnvelope,
-  refusalOf,
   recordList,
   withinDepth,
 } from './reply';
@@ -32,9 +31,6 @@ describe('the envelope rule', () => {
   it('hands over the success text and the refusal text unchanged', () => {
     expect(readEnvelope({ errors: null, msg: 'تم الحفظ' })).toMatchObject({ kind: 'success', msg: 'تم الحفظ' });
     expect(readEnvelope({ errors: 'مرفوض' })).toEqual({ kind: 'refused', errors: 'مرفوض', reply: { errors: 'مرفوض' } });
-    expect(refusalOf({ errors: 'no' })).toBe('no');
-    expect(refusalOf({ errors: null, msg: 'x' })).toBeUndefined();
-    expect(refusalOf('text')).toBeUndefined();
   });
 });
 

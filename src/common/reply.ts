@@ -105,12 +105,6 @@ export function failureOf(error: unknown): Failure {
   return { kind: 'failed', reason: typeof reason === 'string' ? reason : 'other', error };
 }
 
-/** A refusal on replies that only carry `msg`: an object whose `errors` is set. */
-export function refusalOf(reply: unknown): unknown {
-  if (isRecord(reply) && reply.errors !== undefined && reply.errors !== null) return reply.errors;
-  return undefined;
-}
-
 /** The list of records a list endpoint answered, or null when the reply is not a list. */
 export function recordList(reply: unknown): ServerRecord[] | null {
   if (!Array.isArray(reply)) return null;

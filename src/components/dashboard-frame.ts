@@ -6,11 +6,11 @@ import { LocalStore } from '../platform/storage';
 import { AuthServiceProvider, type ApiPort } from '../providers/auth-service/auth-service';
 import type { LangCode } from '../common/lang';
 import { codeOf, display } from '../common/reply';
-import { readUser, removeUser } from '../common/user';
+import { readUser } from '../common/user';
 import { PageBase } from './page';
 import { appHeader } from './header';
 import { icon } from './icons';
-import { askToLeave, LOGOUT_WAIT_MS } from './logout';
+import { LogoutQuestion } from './logout';
 import { TILE_SPRITE, tileIconPosition, type TileIcon } from './picture-paths';
 import './dashboard-frame.css';
 
@@ -85,7 +85,7 @@ const BELL = { ar: 'التنبيهات', en: 'Notifications' } as const;
  * title, its tile table, its language and the screens the bell and the logout open.
  */
 export abstract class DashboardFrame extends PageBase {
-  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore] as const;
+  static inject = [Nav, AuthServiceProvider, Overlays, LocalStore, LogoutQuestion] as const;
 
   /** The signed-in user's id as stored, sent as `id` (an element's own `id` is its DOM id). */
   readonly userId: unknown;
@@ -101,7 +101,8 @@ export abstract class DashboardFrame extends PageBase {
     protected readonly nav: NavPort,
     api: ApiPort,
     protected override readonly overlays: OverlaysPort,
-    private readonly store: LocalStore,
+    store: LocalStore,
+    private readonly question: LogoutQuestion,
   ) {
     super(overlays, () => '', api);
     this.userId = readUser(store)?.u_id;
@@ -135,19 +136,14 @@ export abstract class DashboardFrame extends PageBase {
     else void this.nav.push(tile.opens);
   }
 
-  /** The logout tile: asks after a second, over whatever is on top by then. */
+  /** The logout tile: asks after a second, over whatever is on top by then, unless a logout already asks. */
   logout(): void {
-    setTimeout(() => this.backToLogin(), LOGOUT_WAIT_MS);
+    this.question.ask(this.language.code, (code) => this.backToLogin(code));
   }
 
-  /** The question itself, in the dashboard's language, and the logout on "yes". */
-  backToLogin(): void {
-    askToLeave(this.overlays, this.language.code, () => this.leave());
-  }
-
-  private leave(): void {
-    removeUser(this.store);
-    void this.nav.setRoot(this.signIn[this.language.code]);
+  /** The logout itself, on "yes": the sign-in of the language in use becomes the only screen. */
+  backToLogin(code: LangCode = this.language.code): void {
+    void this.nav.setRoot(this.signIn[code]);
   }
 
   private bell() {

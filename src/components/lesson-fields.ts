@@ -3,7 +3,7 @@ import { live } from 'lit/directives/live.js';
 import { PLACES, STAGES } from '../common/codes';
 import type { Language } from '../common/lang';
 import { pickerLessonDate, writtenLessonDate } from '../common/lesson-date';
-import { LessonTotal } from '../common/lesson-total';
+import { LessonTotal, plainCount } from '../common/lesson-total';
 import { display } from '../common/reply';
 import type { RequestController } from '../controllers/request';
 import './lesson-fields.css';
@@ -104,7 +104,7 @@ export interface CountFieldsOptions {
   onCommit(stage: number, text: string): void;
 }
 
-/** The six pupil counts, in stage order: text fields with number keys, so that what is typed is kept and sent. */
+/** The six pupil counts, in stage order: text fields with number keys, so that each keeps what is typed. */
 export function lessonCountFields(o: CountFieldsOptions): TemplateResult[] {
   return STAGES.map((s, i) => {
     const stage = i + 1;
@@ -172,6 +172,17 @@ export class LessonPricing<R extends PricedRecord> {
   /** Commits the count of stage 1 to 6 as typed, and the total that follows from it. */
   onChange(stage: number, text: string): void {
     this.record.write({ [`stage_${stage}`]: text, total_price: this.total.onChange(stage, text) } as Partial<R>);
+  }
+
+  /** The record as it is sent: each count that reads as a number in ASCII digits, the rest as typed. */
+  sent(record: R): R {
+    const out = { ...record };
+    STAGES.forEach((_, i) => {
+      const key = `stage_${i + 1}` as StageField;
+      const text = out[key];
+      if (typeof text === 'string') out[key] = plainCount(text);
+    });
+    return out;
   }
 
   /** The six count fields, then the read-only total. */

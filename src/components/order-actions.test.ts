@@ -27,8 +27,8 @@ async function opened(Screen: Screen, accept: unknown, answer: (call: ApiCall) =
   const p = params({ one: 1001, t_id: 2, u_id: 1 });
   const el =
     Screen === RatePage || Screen === EnratePage
-      ? new Screen(nav.asNav(), p, api.asApi(), overlays.asOverlays())
-      : new (Screen as typeof TorderonePage)(nav.asNav(), p, api.asApi(), overlays.asOverlays(), store);
+      ? new Screen(nav, p, api, overlays)
+      : new (Screen as typeof TorderonePage)(nav, p, api, overlays, store);
   await mount(el);
   (el as { screenDidLoad?(): void }).screenDidLoad?.();
   (el as { screenWillEnter?(): void }).screenWillEnter?.();

@@ -35,7 +35,7 @@ function build(Screen: DetailsScreen) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const store = memoryStore({ userData: JSON.stringify({ u_id: 2, u_type: 1 }) });
-  const el = new Screen(nav.asNav(), params({ one: 1001 }), api.asApi(), overlays.asOverlays(), store);
+  const el = new Screen(nav, params({ one: 1001 }), api, overlays, store);
   const enter = async (first: boolean) => {
     if (first) (el as { screenDidLoad?(): void }).screenDidLoad?.();
     (el as { screenWillEnter?(): void }).screenWillEnter?.();

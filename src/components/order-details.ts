@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import type { ActionOutcome, ActionRule, OrderAction, OrderRecord, OrderSideKey } from '../common/order-state';
+import type { OrderAction, OrderRecord, OrderSideKey } from '../common/order-state';
 import { actionsOf, hasOrderId, nextShownOrder } from '../common/order-state';
-import { sendAction } from '../controllers/action';
+import { sendAction, type ActionRule } from '../controllers/action';
 import type { NavPort } from '../platform/nav';
 import type { NavParams } from '../platform/params';
 import type { OverlaysPort } from '../platform/overlays';
@@ -63,9 +63,9 @@ export abstract class OrderDetailsPage extends PageBase {
 
   /**
    * Sends an action and reads its reply by `rule`: a refusal is toasted and the screen stays;
-   * when done the screen closes (if it is still on top) and shows the rule's text.
+   * when done the screen closes (if it is still on top) and shows the rule's text. True once done.
    */
-  protected sendAction(endpoint: string, record: object, rule: ActionRule): Promise<ActionOutcome | undefined> {
+  protected sendAction(endpoint: string, record: object, rule: ActionRule): Promise<boolean> {
     return sendAction(this.requests, this.nav, endpoint, record, rule, { overlay: false });
   }
 
@@ -90,7 +90,7 @@ export abstract class OrderDetailsPage extends PageBase {
 
   /** Sends `dataa`; whatever the answer holds but a refusal, the screen closes. */
   async c(): Promise<void> {
-    await this.sendAction(this.reasonEndpoint, this.dataa, { needsPresence: false, doneText: this.texts.reasonDone });
+    await this.sendAction(this.reasonEndpoint, this.dataa, { doneText: this.texts.reasonDone });
   }
 
   protected button(text: string, cls: string, run: () => void): TemplateResult {

@@ -54,12 +54,7 @@ function build(Screen: (typeof LISTS)[number]['Screen']) {
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const el = new Screen(
-    nav.asNav(),
-    api.asApi(),
-    overlays.asOverlays(),
-    memoryStore({ userData: '{"u_id":7,"u_type":2}' }),
-  );
+  const el = new Screen(nav, api, overlays, memoryStore({ userData: '{"u_id":7,"u_type":2}' }));
   /** Enters the screen and answers its fetch with `reply` (an Error fails it). */
   const enter = async (reply: unknown) => {
     el.screenWillEnter();

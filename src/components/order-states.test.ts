@@ -79,7 +79,7 @@ const store = () => memoryStore({ userData: JSON.stringify({ u_id: 7, u_type: 1 
 async function shownList(Screen: (typeof LISTS)[number]['Screen'], reply: unknown): Promise<OrderListPage> {
   const api = new FakeApi();
   api.reply = () => reply;
-  const el = new Screen(new FakeNav().asNav(), api.asApi(), new FakeOverlays().asOverlays(), store());
+  const el = new Screen(new FakeNav(), api, new FakeOverlays(), store());
   await mount(el);
   el.screenWillEnter();
   await flush();
@@ -110,13 +110,7 @@ describe.each(DETAILS)('$Screen.name details', ({ Screen, lang, side }) => {
   it.each(CASES)('accept %j: state line, phone link, reason and buttons', async (accept, state, offer) => {
     const api = new FakeApi();
     api.reply = () => ({ ...summary(accept), reason: 'مشغول', u_photo: 'a.jpg' });
-    const el = new Screen(
-      new FakeNav().asNav(),
-      params({ one: 1001 }),
-      api.asApi(),
-      new FakeOverlays().asOverlays(),
-      store(),
-    );
+    const el = new Screen(new FakeNav(), params({ one: 1001 }), api, new FakeOverlays(), store());
     await mount(el);
     const hooks = el as { screenDidLoad?(): void; screenWillEnter?(): void };
     if (side === 'student') hooks.screenWillEnter!();

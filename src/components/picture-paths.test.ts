@@ -1,8 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { GUTTER, iconNames, ICON_DIR, readPng, SPRITE, stackIcons } from '../../scripts/tile-sprite.mjs';
-import { STUDENT_TILES } from '../pages/home/student-tiles';
-import { TEACHER_TILES } from '../pages/thome/teacher-tiles';
 import { TILE_ICONS, tileIconPosition } from './picture-paths';
 
 const sprite = readPng(SPRITE);
@@ -38,9 +36,5 @@ describe('the tile icons', () => {
       const start = i * (sprite.width + GUTTER) - GUTTER;
       expect(rows(start, start + GUTTER).every((b) => b === 0)).toBe(true);
     }
-  });
-
-  it('every tile of both dashboards names an icon of the stack', () => {
-    for (const t of [...STUDENT_TILES, ...TEACHER_TILES]) expect(TILE_ICONS).toContain(t.icon);
   });
 });

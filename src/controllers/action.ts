@@ -1,10 +1,21 @@
-import { actionOutcome, type ActionOutcome, type ActionRule } from '../common/order-state';
+import { isPresent } from '../common/reply';
 import type { RequestController, RequestRecord, SendOptions, StackView } from './request';
+
+/** How a screen reads the reply to one of its actions. */
+export interface ActionRule {
+  /**
+   * The replies that leave the screen as it was, with no message: any that is not present, or
+   * null alone. Without it, every reply but a refusal counts as done.
+   */
+  ignores?: 'absent' | 'null';
+  /** A fixed text to show when done; without one, the reply's `msg`. */
+  doneText?: string;
+}
 
 /**
  * Sends an action answered by `msg` and reads its reply by `rule`: a refusal is toasted and the
- * screen stays; when done the screen closes (if it is still on top) and shows the rule's text.
- * Undefined when the action was already in flight or the request failed.
+ * screen stays, a transport failure leaves it as it was without a word; when done the screen
+ * closes (if it is still on top) and shows the rule's text. True once done.
  */
 export async function sendAction<R extends object>(
   requests: RequestController,
@@ -13,11 +24,11 @@ export async function sendAction<R extends object>(
   record: RequestRecord<R>,
   rule: ActionRule,
   options?: SendOptions,
-): Promise<ActionOutcome | undefined> {
+): Promise<boolean> {
   const sent = await requests.send(endpoint, record, options);
-  if (!sent || sent.kind === 'failed') return undefined;
-  const outcome = actionOutcome(sent.reply, rule);
-  if (outcome.kind === 'done') requests.popIfOnTop(nav);
-  if (outcome.kind !== 'ignored') requests.toast(outcome.text);
-  return outcome;
+  if (!sent || requests.turnedDown(sent, '', { silent: true })) return false;
+  if (rule.ignores === 'absent' ? !isPresent(sent.reply) : rule.ignores === 'null' && sent.reply === null) return false;
+  requests.popIfOnTop(nav);
+  requests.toast(rule.doneText ?? requests.answerText(sent, ''));
+  return true;
 }

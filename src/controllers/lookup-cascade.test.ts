@@ -32,7 +32,7 @@ function setup(
   const overlays = new FakeOverlays();
   const host = new Host();
   host.language = language;
-  const requests = new RequestController(host, overlays.asOverlays(), () => 'wait', api.asApi());
+  const requests = new RequestController(host, overlays, () => 'wait', api);
   const cascade = new LookupCascade(host, { record: () => record, requests, overlayOnPick });
   return { api, overlays, cascade, record };
 }

@@ -14,7 +14,7 @@ function setup() {
   document.body.appendChild(host);
   const overlays = new FakeOverlays();
   const api = new FakeApi();
-  const requests = new RequestController(host, overlays.asOverlays(), () => 'wait', api.asApi());
+  const requests = new RequestController(host, overlays, () => 'wait', api);
   return { host, overlays, api, requests };
 }
 
@@ -90,6 +90,32 @@ describe('RequestController', () => {
     expect(await requests.fetch('list', {})).toMatchObject({ kind: 'failed', reason: 'connection' });
     expect(await requests.asArrived('count', {})).toMatchObject({ kind: 'failed', reason: 'connection' });
     expect(overlays.loadingOpen).toBe(false);
+  });
+
+  describe('the words of an outcome', () => {
+    const fails = () => {
+      throw lost();
+    };
+    it.each([
+      ['a success', 'done', 'done', false, () => ({ msg: 'done' })],
+      ['a success without msg', '', '', false, () => ({ errors: null })],
+      ['a refusal', 'taken', 'taken', true, () => ({ errors: 'taken', msg: 'done' })],
+      ['a refusal without text', 'fallback', 'fallback', true, () => ({ errors: [] })],
+      ['a reply that is no object', 'fallback', 'fallback', false, () => 7],
+      ['a transport failure', 'تعذر الاتصال بالخادم', '', true, fails],
+    ])('%s reads %j, or %j when silent on failures', async (_name, said, silent, turnedDown, reply) => {
+      const { api, overlays, requests } = setup();
+      api.reply = reply;
+      const outcome = (await requests.send('send', {}))!;
+      expect(requests.answerText(outcome, 'fallback')).toBe(said);
+      expect(requests.answerText(outcome, 'fallback', { silent: true })).toBe(silent);
+      expect(overlays.toasts).toEqual([]);
+
+      expect(requests.turnedDown(outcome, 'fallback', { silent: true })).toBe(turnedDown);
+      expect(requests.turnedDown(outcome, 'fallback')).toBe(turnedDown);
+      const told = turnedDown ? [silent, said].filter((t) => t !== '') : [];
+      expect(overlays.toasts.map((t) => t.text)).toEqual(told);
+    });
   });
 
   it('lets only the newest fetch of a kind land, and sets aside what was invalidated', async () => {

@@ -48,6 +48,15 @@ export interface FetchOptions extends RequestOptions {
   head?: (records: unknown[]) => () => void;
 }
 
+/** How an outcome is told to the user. */
+export interface AnswerOptions {
+  /** A transport failure shows nothing: the screen stays as it was, without a word. */
+  silent?: boolean;
+}
+
+/** A refusal, or a request that failed in transport. */
+export type TurnedDown = Extract<Outcome, { kind: 'refused' | 'failed' }>;
+
 /** A fetched reply, or why the request failed. */
 export type Fetched<T = unknown> = { kind: 'reply'; reply: T } | Failure;
 
@@ -66,9 +75,11 @@ export class Later {
  * - `fetch`: the newest of a kind wins, an older reply is set aside;
  * - `asArrived`: neither cancelled nor queued, each reply handed back as it arrives, so the last to arrive decides;
  * - `fireAndForget`: nobody waits, and a failure is only logged.
- * Every failure comes back as the client's reason for it; the caller decides what to show. One
- * loading overlay lives in the screen and goes with it. Requests are never cancelled: a late answer
- * still resolves, and `isOnTop` keeps it from taking the user anywhere.
+ * Every failure comes back as the client's reason for it. What an outcome tells the user is worded
+ * by `answerText` alone (`turnedDown` for a refusal or a failure); a screen that stays silent on a
+ * transport failure says so there. One loading overlay lives in the screen and goes with it.
+ * Requests are never cancelled: a late answer still resolves, and `isOnTop` keeps it from taking
+ * the user anywhere.
  */
 export class RequestController implements ReactiveController {
   private readonly inFlight = new Set<string>();
@@ -205,18 +216,32 @@ export class RequestController implements ReactiveController {
     return outcome.kind === 'success';
   }
 
-  /** The text a user reads for an outcome: success message, refusal, failure or `failed`. */
-  answerText(outcome: Outcome, failed: string): string {
+  /**
+   * The text a user reads for an outcome: the success message; the refusal, or `failed` when it
+   * has no text; the transport failure in the screen's language, or nothing when `silent`;
+   * `failed` for a reply that is no object.
+   */
+  answerText(outcome: Outcome, failed: string, options: AnswerOptions = {}): string {
     switch (outcome.kind) {
       case 'success':
         return display(outcome.msg);
       case 'refused':
         return display(outcome.errors) || failed;
       case 'failed':
-        return failureText(outcome, this.host.language.code);
+        return options.silent ? '' : failureText(outcome, this.host.language.code);
       case 'malformed':
         return failed;
     }
+  }
+
+  /**
+   * Whether the request was refused or failed in transport; if so, the user is told as
+   * `answerText` words it. Any other reply is the screen's to read.
+   */
+  turnedDown(outcome: Outcome, failed: string, options?: AnswerOptions): outcome is TurnedDown {
+    if (outcome.kind !== 'refused' && outcome.kind !== 'failed') return false;
+    this.toast(this.answerText(outcome, failed, options));
+    return true;
   }
 
   /** Shows `text` for 3 s in the screen's direction and language; nothing for an empty text. */

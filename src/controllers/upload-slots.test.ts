@@ -7,7 +7,7 @@ function run(parking: Parking | undefined, upload: FakeUpload, timeoutMs?: numbe
   const store = memoryStore({ userregimg: '"p.png"', userregimg1: '"c.png"', userregimg2: '"e.png"' });
   const overlays = new FakeOverlays();
   const done = uploadToSlot({
-    upload: upload.asUpload(),
+    upload: upload,
     url: 'https://lessons.test/app/l.php',
     store,
     slot: UPLOAD_SLOTS.certificate,

@@ -42,3 +42,6 @@ export class Device {
     return new Promise((resolve) => this.doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
   }
 }
+
+/** What the shell uses of the device; its fake implements the same. */
+export type DevicePort = Pick<Device, 'ready' | 'statusBar' | 'splash'>;

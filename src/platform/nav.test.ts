@@ -186,6 +186,42 @@ describe('a push whose screen code is still coming', () => {
     expect(nav.getActive()!.element).toBeInstanceOf(A);
   });
 
+  it.each([
+    ['a push', (nav: Nav) => nav.push(C)],
+    ['a new root', (nav: Nav) => nav.setRoot(C)],
+  ])('once backed out of, it holds up no later step (%s), even if its code never comes', async (_n, next) => {
+    const { nav, history } = setup();
+    await nav.setRoot(A);
+    const code = slow();
+    void nav.push(code.loader);
+    await vi.waitFor(() => expect(code.loads()).toBe(1));
+    history.back?.();
+    await next(nav);
+    expect(nav.getActive()!.element).toBeInstanceOf(C);
+    expect(nav.getActive()!.element.hasAttribute('inert')).toBe(false);
+  });
+
+  it('is dropped by a new root asked for meanwhile: its late code puts nothing over the new root', async () => {
+    const failures: string[] = [];
+    const host = document.body.appendChild(document.createElement('div'));
+    const nav = new Nav(host, new Injector().provide(Log, new Log()), { loadFailed: (e) => failures.push(e.name) });
+    await nav.setRoot(A);
+    const code = slow();
+    const pushed = nav.push(code.loader);
+    await nav.setRoot(C);
+    await code.arrive();
+    await pushed;
+    expect([nav.length(), nav.getActive()!.element instanceof C]).toEqual([1, true]);
+
+    // Nor does a push the user left say that its code failed.
+    const lost = slow();
+    const again = nav.push(lost.loader);
+    await nav.setRoot(A);
+    await lost.fail(new TypeError('Failed to fetch dynamically imported module'));
+    await again;
+    expect(failures).toEqual([]);
+  });
+
   it('a back that something above the stack takes (the open menu) leaves the stack alone', async () => {
     let menuOpen = true;
     const host = document.body.appendChild(document.createElement('div'));
@@ -273,5 +309,50 @@ describe('the injector', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(document.documentElement.lang).toBe('en');
     expect(host.querySelector('.loading-backdrop')).toBeNull();
+  });
+});
+
+describe('a screen sliding in', () => {
+  /** Slides that end when the test says, as a real browser's animations do. */
+  function slides() {
+    const ends: Array<() => void> = [];
+    const animate = () => ({ finished: new Promise<void>((resolve) => ends.push(resolve)) });
+    Reflect.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    return {
+      end: () => ends.splice(0).forEach((f) => f()),
+      restore: () => Reflect.deleteProperty(HTMLElement.prototype, 'animate'),
+    };
+  }
+
+  it('takes no input until it is in place; the screen it slid over takes none either', async () => {
+    const motion = slides();
+    try {
+      const { nav, host } = setup();
+      await nav.setRoot(A);
+      await nav.push(B);
+      const [a, b] = [at(host.children, 0), at(host.children, 1)];
+      expect([a.hasAttribute('inert'), b.hasAttribute('inert')]).toEqual([true, true]);
+      motion.end();
+      await vi.waitFor(() => expect(b.hasAttribute('inert')).toBe(false));
+      expect(a.hasAttribute('inert')).toBe(true);
+    } finally {
+      motion.restore();
+    }
+  });
+
+  it('popped before it is in place leaves the screen below taking input', async () => {
+    const motion = slides();
+    try {
+      const { nav, host } = setup();
+      await nav.setRoot(A);
+      await nav.push(B);
+      await nav.pop();
+      expect(at(host.children, 0).hasAttribute('inert')).toBe(false);
+      motion.end();
+      await vi.waitFor(() => expect(host.children).toHaveLength(1));
+      expect(at(host.children, 0).hasAttribute('inert')).toBe(false);
+    } finally {
+      motion.restore();
+    }
   });
 });

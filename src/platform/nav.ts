@@ -97,12 +97,28 @@ export interface NavOptions {
   loadFailed?: (error: ScreenLoadError, top: ScreenElement | undefined) => void;
 }
 
-/** A push from its call until its screen is on the stack. */
+/** A push from its call until its screen is on the stack, or until it is dropped. */
 interface PendingPush {
   cancelled: boolean;
+  /** Settles when the push is cancelled, so that nothing waits for its code any more. */
+  readonly dropped: Promise<void>;
+  drop(): void;
   done: Promise<void>;
-  /** Lets the screen that was on top take input again. */
-  unblock(): void;
+}
+
+function pendingPush(): PendingPush {
+  let drop = () => {};
+  const dropped = new Promise<void>((resolve) => (drop = resolve));
+  const pending: PendingPush = {
+    cancelled: false,
+    dropped,
+    drop: () => {
+      pending.cancelled = true;
+      drop();
+    },
+    done: Promise.resolve(),
+  };
+  return pending;
 }
 
 const ANIMATION_MS = 220;
@@ -133,8 +149,8 @@ function slide(el: HTMLElement, way: 'in' | 'out'): Promise<void> {
   return new Promise((resolve) => {
     const done = () => resolve();
     animation.finished.then(done, done);
-    // A hidden page may never finish an animation.
-    setTimeout(done, ANIMATION_MS + 100);
+    // A hidden page may never finish an animation; a slowed one (a phone's own setting) still may.
+    setTimeout(done, ANIMATION_MS + 1000);
   });
 }
 
@@ -156,6 +172,10 @@ export class Nav {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly stopBack: () => void;
   private pending?: PendingPush;
+  /** Screens still sliding in: they take no input until they are in place. */
+  private readonly sliding = new WeakSet<NavEntry>();
+  /** Counts the pops and new roots asked for: a push asked for before one of them is dropped. */
+  private moves = 0;
 
   constructor(
     private readonly host: HTMLElement,
@@ -173,62 +193,53 @@ export class Nav {
 
   /**
    * Pushes a screen once its code is in. From the call on, the screen on top takes no input and
-   * a second push is ignored until this one is done or cancelled by a back.
+   * a second push is ignored, until this one is done or dropped: by a back, a pop or a new root.
+   * A dropped push holds nothing up, even while its code is still coming.
    */
   push(screen: ScreenRef, params?: ParamRecord): Promise<void> {
     if (this.pending) return this.pending.done;
-    const top = this.getActive()?.element;
-    let blocked = top !== undefined && !top.hasAttribute('inert');
-    if (blocked) top?.toggleAttribute('inert', true);
-    const pending: PendingPush = {
-      cancelled: false,
-      done: Promise.resolve(),
-      unblock: () => {
-        if (blocked && this.getActive()?.element === top) top?.toggleAttribute('inert', false);
-        blocked = false;
-      },
-    };
+    const pending = pendingPush();
+    const moves = this.moves;
     this.pending = pending;
-    pending.done = this.run(async () => {
-      let component: ScreenClass | undefined;
-      try {
-        component = await this.resolve(screen);
-      } finally {
-        if (this.pending === pending) this.pending = undefined;
-      }
+    this.settleInput();
+    pending.done = (async () => {
+      const component = await Promise.race([this.resolve(screen, pending), pending.dropped]);
+      if (this.pending === pending) this.pending = undefined;
       if (pending.cancelled || !component) {
-        pending.unblock();
+        this.settleInput();
         return;
       }
-      const below = this.stack[this.stack.length - 1];
-      const entry = this.build(component, params, this.stack.length > 0);
-      this.stack.push(entry);
-      this.syncHistory();
-      if (below) below.element.toggleAttribute('inert', true);
-      const { loaded, slid } = this.mount(entry, true);
-      // The screen below stays in view until the new one has slid over it.
-      void slid.then(() => {
-        if (below && this.stack.includes(below) && this.getActive() !== below) below.element.hidden = true;
+      await this.run(async () => {
+        if (this.moves !== moves) return;
+        const below = this.stack[this.stack.length - 1];
+        const entry = this.build(component, params, this.stack.length > 0);
+        this.stack.push(entry);
+        this.syncHistory();
+        if (below) below.element.toggleAttribute('inert', true);
+        const { loaded, slid } = this.mount(entry, true);
+        // The screen below stays in view until the new one has slid over it.
+        void slid.then(() => {
+          if (below && this.stack.includes(below) && this.getActive() !== below) below.element.hidden = true;
+        });
+        await loaded;
       });
-      await loaded;
-    });
+    })();
     return pending.done;
   }
 
   /** The phone's back, or a screen's back control: the menu first, then a pending push, then the top screen. */
   back(): void {
     if (this.options.beforeBack?.()) return;
-    const pending = this.pending;
-    if (pending) {
-      pending.cancelled = true;
-      this.pending = undefined;
-      pending.unblock();
+    if (this.pending) {
+      this.dropPending();
       this.syncHistory();
     } else if (this.stack.length > 1) void this.pop();
     else this.syncHistory();
   }
 
   pop(): Promise<void> {
+    this.moves++;
+    this.dropPending();
     return this.run(() => {
       const leaving = this.stack.pop();
       if (!leaving) return Promise.resolve();
@@ -237,7 +248,7 @@ export class Nav {
       this.syncHistory();
       if (revealed) {
         revealed.element.hidden = false;
-        revealed.element.toggleAttribute('inert', false);
+        this.settleInput();
         this.showLanguage(revealed.element);
         this.enter(revealed);
       }
@@ -247,6 +258,8 @@ export class Nav {
   }
 
   setRoot(screen: ScreenRef, params?: ParamRecord): Promise<void> {
+    this.moves++;
+    this.dropPending();
     return this.run(async () => {
       const component = await this.resolve(screen);
       if (!component) return;
@@ -286,11 +299,15 @@ export class Nav {
     return next;
   }
 
-  /** The screen's class, or undefined when its code failed to load (reported, never thrown). */
-  private async resolve(screen: ScreenRef): Promise<ScreenClass | undefined> {
+  /**
+   * The screen's class, or undefined when its code failed to load: reported, never thrown, and
+   * not at all for a push the user has left meanwhile.
+   */
+  private async resolve(screen: ScreenRef, pending?: PendingPush): Promise<ScreenClass | undefined> {
     try {
       return await resolveScreen(screen);
     } catch (error) {
+      if (pending?.cancelled) return undefined;
       const failure = error instanceof ScreenLoadError ? error : new ScreenLoadError(error);
       if (this.options.loadFailed) this.options.loadFailed(failure, this.getActive()?.element);
       else console.error(failure);
@@ -312,7 +329,15 @@ export class Nav {
     const el = entry.element;
     this.host.appendChild(el);
     if (this.getActive() === entry) this.showLanguage(el);
-    const slid = animate ? slide(el, 'in') : Promise.resolve();
+    let slid = Promise.resolve();
+    if (animate) {
+      this.sliding.add(entry);
+      this.settleInput();
+      slid = slide(el, 'in').then(() => {
+        this.sliding.delete(entry);
+        this.settleInput();
+      });
+    }
     const loaded = (async () => {
       try {
         await el.updateComplete;
@@ -333,6 +358,24 @@ export class Nav {
     el.toggleAttribute('inert', true);
     el.classList.add('screen-leaving');
     void slide(el, 'out').then(() => this.release(entry));
+  }
+
+  /** Drops a pending push: its screen will not come, and the screen on top takes input again. */
+  private dropPending(): void {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = undefined;
+    pending.drop();
+    this.settleInput();
+  }
+
+  /**
+   * Only the top screen takes input, and only once it is in place with no push from it on the
+   * way: a finger's second tap must not land on what the first one opened.
+   */
+  private settleInput(): void {
+    const top = this.getActive();
+    if (top) top.element.toggleAttribute('inert', this.pending !== undefined || this.sliding.has(top));
   }
 
   private enter(entry: NavEntry): void {

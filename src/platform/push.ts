@@ -32,6 +32,9 @@ export class Push {
   }
 }
 
+/** What the shell and the sign-in use of push messaging; its fake implements the same. */
+export type PushPort = Pick<Push, 'getToken' | 'subscribe'>;
+
 /** Asks for a topic without waiting; a failure is only told to the developer, a moment later. */
 export function requestTopic(push: Pick<Push, 'subscribe'>, topic: string): void {
   push.subscribe(topic).catch((error: unknown) => {

@@ -21,10 +21,6 @@ export class FakeUpload implements UploadPort {
       answerAtOnce(this.reply, call);
     });
   }
-
-  asUpload(): UploadPort {
-    return this;
-  }
 }
 
 /** A change event of a file field holding `files`. */

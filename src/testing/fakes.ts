@@ -41,9 +41,6 @@ export class FakeNav implements NavPort {
     };
     return this.previous.params.data;
   }
-  asNav(): NavPort {
-    return this;
-  }
 }
 
 export interface ApiCall {
@@ -88,10 +85,6 @@ export class FakeApi implements ApiPort {
     const c = this.to(type).at(-1);
     if (!c) throw new Error(`no call to ${type}`);
     return c;
-  }
-
-  asApi(): ApiPort {
-    return this;
   }
 
   private call(op: ApiCall['op'], record: object, type: string, head?: HeadListener): Promise<unknown> {
@@ -179,9 +172,6 @@ export class FakeOverlays implements OverlaysPort {
     const a = this.alerts.at(-1);
     if (!a) throw new Error('no alert');
     return a;
-  }
-  asOverlays(): OverlaysPort {
-    return this;
   }
 }
 

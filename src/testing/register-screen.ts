@@ -21,6 +21,6 @@ export function registerScreen<T>(Screen: RegisterScreen<T>, stored: Record<stri
   const overlays = new FakeOverlays();
   const store = memoryStore(stored);
   const upload = new FakeUpload();
-  const page = new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), store, upload.asUpload());
+  const page = new Screen(nav, api, overlays, store, upload);
   return { page, nav, api, overlays, store, upload };
 }

@@ -36,9 +36,7 @@ async function open(Screen: Screen) {
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = await mount(
-    new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), memoryStore({ userData: '{"u_id":7}' })),
-  );
+  const page = await mount(new Screen(nav, api, overlays, memoryStore({ userData: '{"u_id":7}' })));
   const enter = async (reply: unknown) => {
     page.screenWillEnter();
     const call = api.calls.at(-1)!;

@@ -27,9 +27,7 @@ async function setup(Screen: (typeof TWINS)[number][0]) {
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = await mount(
-    new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), memoryStore({ userData: '{"u_id":1,"u_type":2}' })),
-  );
+  const page = await mount(new Screen(nav, api, overlays, memoryStore({ userData: '{"u_id":1,"u_type":2}' })));
   page.screenDidLoad();
   const field = <T extends HTMLElement = HTMLInputElement>(selector: string) => page.querySelector<T>(selector)!;
   const type = (selector: string, value: string, commit = false) => {
@@ -90,6 +88,26 @@ describe.each(TWINS)('%o', (Screen, op, confirm, yes, no, wait, currency) => {
         u_id: 1,
       }),
     );
+  });
+
+  it.each([
+    ['٢', `80 ${currency}`, '2'],
+    ['۱۲', `480 ${currency}`, '12'],
+    [' 1٢ ', `480 ${currency}`, '12'],
+    ['-٣', `0 ${currency}`, '-3'],
+    ['5-', `0 ${currency}`, '5-'],
+    ['abc', `0 ${currency}`, 'abc'],
+    ['', `0 ${currency}`, ''],
+  ])('keeps a count typed as %j, totals %j from it, and sends it as %j', async (typed, shown, sent) => {
+    const { api, overlays, page, count, total, submit } = await setup(Screen);
+    api.last('prices').resolve(PRICES);
+    await flush();
+    count(2, typed);
+    expect(await total()).toBe(shown);
+    expect(page.querySelector<HTMLInputElement>('input[id$="-stage-2"]')!.value).toBe(typed);
+    submit();
+    overlays.lastAlert().tap(yes);
+    expect(api.last('do_ads').record).toMatchObject({ stage_1: '', stage_2: sent, total_price: shown });
   });
 
   it('sends empty texts for a form nobody touched', async () => {

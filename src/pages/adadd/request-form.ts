@@ -78,7 +78,8 @@ export abstract class RequestForm extends PageBase {
   }
 
   private async send(): Promise<void> {
-    const body = Object.fromEntries(AD_FIELDS.map((f) => [f, this.userData[f]]));
+    const sent = this.pricing.sent(this.userData);
+    const body = Object.fromEntries(AD_FIELDS.map((f) => [f, sent[f]]));
     // Pops the form only while it is on top: a late success never closes the list below.
     if (await this.requests.submit('do_ads', body, this.texts.failed)) {
       this.requests.popIfOnTop(this.nav);

@@ -47,7 +47,7 @@ async function setup(twin: (typeof TWINS)[number]) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const store = memoryStore({ userData: JSON.stringify({ u_id: 1, u_type: 2 }) });
-  const page = new twin.Screen(nav.asNav(), params({ t_id: 4 }), api.asApi(), overlays.asOverlays(), store);
+  const page = new twin.Screen(nav, params({ t_id: 4 }), api, overlays, store);
   await mount(page);
   page.screenDidLoad();
   return { nav, api, overlays, page };
@@ -122,9 +122,13 @@ describe.each(TWINS)('the lesson order form $Screen.name', (twin) => {
     ['-', `0 ${twin.currency}`, '-'],
     ['2-', `0 ${twin.currency}`, '2-'],
     ['1e', `0 ${twin.currency}`, '1e'],
-    ['٣', `150 ${twin.currency}`, '٣'],
-    ['۲.۵', `125 ${twin.currency}`, '۲.۵'],
-  ])('keeps a count typed as %j, totals %j from it, and sends it as typed', async (typed, shown, sent) => {
+    ['abc', `0 ${twin.currency}`, 'abc'],
+    ['٣', `150 ${twin.currency}`, '3'],
+    ['١٢', `600 ${twin.currency}`, '12'],
+    [' ۲.۵ ', `125 ${twin.currency}`, '2.5'],
+    ['1٢', `600 ${twin.currency}`, '12'],
+    ['-٣', `0 ${twin.currency}`, '-3'],
+  ])('keeps a count typed as %j, totals %j from it, and sends it as %j', async (typed, shown, sent) => {
     const { api, overlays, page } = await setup(twin);
     api.last('prices').resolve({ prices: PRICES });
     await flush();

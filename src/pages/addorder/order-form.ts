@@ -103,7 +103,9 @@ export abstract class LessonOrderForm extends PageBase {
 
   async addaction(): Promise<void> {
     // Pops the form, unless the user already left it.
-    if (await this.requests.submit('do_order', { ...this.data }, this.texts.failed)) this.requests.popIfOnTop(this.nav);
+    if (await this.requests.submit('do_order', this.pricing.sent(this.data), this.texts.failed)) {
+      this.requests.popIfOnTop(this.nav);
+    }
   }
 
   override render() {

@@ -39,7 +39,7 @@ async function open(Screen: Screen, one: Record<string, unknown>, user: Record<s
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const store = memoryStore(user ? { userData: JSON.stringify(user) } : {});
-  const page = await mount(new Screen(nav.asNav(), params({ one }), api.asApi(), overlays.asOverlays(), store));
+  const page = await mount(new Screen(nav, params({ one }), api, overlays, store));
   const rows = () =>
     [...page.querySelectorAll('.ad-row')].map((r) => [
       r.querySelector('.ad-label')!.textContent.trim(),
@@ -178,6 +178,7 @@ describe('the request details', () => {
   it.each([
     ['no', undefined, [], 0],
     ['a refusal', { errors: 'Already taken', msg: null }, ['Already taken'], 1],
+    ['a refusal without text', { errors: '', msg: 'Done' }, [], 1],
     ['a null reply', null, [], 1],
     ['a transport failure', new Error('down'), [], 1],
   ])('stays open after %s', async (_what, reply, toasts, sent) => {
@@ -191,6 +192,21 @@ describe('the request details', () => {
     expect(overlays.toasts.map((t) => t.text)).toEqual(toasts);
     expect(nav.calls).toEqual([]);
     expect(buttons()).toEqual(['Accept Ad']);
+  });
+
+  it.each([
+    ['a success without msg', { errors: null }],
+    ['false', false],
+    ['0', 0],
+    ['a text', 'ok'],
+  ])('returns to the list without a message after %s', async (_what, reply) => {
+    const { tap, overlays, api, nav } = await open(AdonePage, OWN);
+    tap();
+    overlays.lastAlert().tap('نعم');
+    at(api.calls, 0).resolve(reply);
+    await flush();
+    expect(overlays.toasts).toEqual([]);
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
   });
 
   it('pops nothing when the reply comes after the user left', async () => {

@@ -9,13 +9,14 @@ import {
 } from '../../common/ad-state';
 import { STAGES } from '../../common/codes';
 import type { NamedField } from '../../common/lang';
-import { display, isRecord, refusalOf, type ServerRecord } from '../../common/reply';
+import { display, isRecord, type ServerRecord } from '../../common/reply';
 import { isStudent, readUser, type UserRecord } from '../../common/user';
 import { confirmOptions } from '../../components/confirm';
 import { isolate, isolatePlace } from '../../components/isolate';
 import { appHeader } from '../../components/header';
 import { PageBase } from '../../components/page';
 import { picture } from '../../components/picture';
+import { sendAction } from '../../controllers/action';
 import { Nav, type NavPort } from '../../platform/nav';
 import { NavParams } from '../../platform/params';
 import { Overlays, type OverlaysPort } from '../../platform/overlays';
@@ -122,20 +123,9 @@ export abstract class RequestDetails extends PageBase {
     this.showAlert(confirmOptions(title, this.texts, () => this.send(record, endpoint)));
   }
 
+  /** Any reply but null returns to the list, with its `msg`; a refusal is told and the screen stays. */
   private async send(record: ServerRecord, endpoint: string): Promise<void> {
-    const sent = await this.requests.send(endpoint, record, { overlay: false });
-    if (!sent || sent.kind === 'failed') return;
-    const reply = sent.reply;
-    if (reply === null || reply === undefined) return;
-    const refusal = refusalOf(reply);
-    if (refusal !== undefined) {
-      const text = display(refusal);
-      if (text !== '') this.presentToast(text);
-      return;
-    }
-    const msg = isRecord(reply) ? display(reply.msg) : '';
-    if (msg !== '') this.presentToast(msg);
-    this.requests.popIfOnTop(this.nav);
+    await sendAction(this.requests, this.nav, endpoint, record, { ignores: 'null' }, { overlay: false });
   }
 
   private tap(action: AdAction): void {

@@ -8,9 +8,7 @@ type Screen = typeof BalancePage | typeof EnbalancePage;
 async function open(Screen: Screen, user: Record<string, unknown>) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = await mount(
-    new Screen(api.asApi(), overlays.asOverlays(), memoryStore({ userData: JSON.stringify(user) })),
-  );
+  const page = await mount(new Screen(api, overlays, memoryStore({ userData: JSON.stringify(user) })));
   page.screenDidLoad();
   const line = () => page.querySelector('.balance-line')!.textContent.replace(/\s+/g, ' ').trim();
   return { api, overlays, page, line };

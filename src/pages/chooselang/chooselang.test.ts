@@ -11,7 +11,7 @@ describe('the language chooser', () => {
   ])('"%s" stores %s and makes its sign-in screen the only one', async (label, code, login) => {
     const nav = new FakeNav();
     const store = memoryStore();
-    const page = await mount(new ChooselangPage(nav.asNav(), store));
+    const page = await mount(new ChooselangPage(nav, store));
     expect(page.querySelector('.app-header, .menu-button')).toBeNull();
     const button = [...page.querySelectorAll('button')].find((b) => b.textContent === label)!;
     button.click();

@@ -17,7 +17,7 @@ describe('the role choice', () => {
     [EnchooseregisterPage, 'I am a teacher', EnpolicyPage, 't'],
   ])('%o: "%s" opens %o with type %s', async (Screen, label, Terms, type) => {
     const nav = new FakeNav();
-    const page = await mount(new Screen(nav.asNav()));
+    const page = await mount(new Screen(nav));
     const button = [...page.querySelectorAll('button')].find((b) => b.textContent === label)!;
     button.click();
     expect(nav.calls).toEqual([{ op: 'push', component: Terms, params: { type } }]);

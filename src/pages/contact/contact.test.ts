@@ -21,7 +21,7 @@ function setup(Screen: typeof ContactPage | typeof EncontactPage) {
   const overlays = new FakeOverlays();
   const open = vi.fn();
   const win = { open, document } as unknown as Window;
-  const page = new Screen(api.asApi(), overlays.asOverlays(), new Links(win));
+  const page = new Screen(api, overlays, new Links(win));
   return { api, overlays, page, open };
 }
 

@@ -4,6 +4,7 @@ import { EnhomePage } from '../enhome/enhome';
 import { ThomePage } from '../thome/thome';
 import { EnthomePage } from '../enthome/enthome';
 import { badgeOf, type DashboardFrame } from '../../components/dashboard-frame';
+import { LogoutQuestion } from '../../components/logout';
 import { TILE_ICONS, TILE_SPRITE, tileIconPosition } from '../../components/picture-paths';
 import { FakeApi, FakeNav, FakeOverlays, flush, memorySecureStore, memoryStore, mount } from '../../testing/fakes';
 import { fakeModalDialogs } from '../../testing/dialogs';
@@ -13,7 +14,7 @@ import { Overlays } from '../../platform/overlays';
 import { LocalStore, SecureStore } from '../../platform/storage';
 import { Push } from '../../platform/push';
 import { Shell } from '../../platform/shell';
-import { AuthServiceProvider } from '../../providers/auth-service/auth-service';
+import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
 import { NotfPage } from '../notf/notf';
 import { LoginPage } from '../login/login';
 import { EnloginPage } from '../enlogin/enlogin';
@@ -61,7 +62,7 @@ function setup(cls: DashboardClass, user: string | null = STUDENT, more: Record<
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const store = memoryStore(user === null ? more : { userData: user, ...more });
-  const page = new cls(nav.asNav(), api.asApi(), overlays.asOverlays(), store);
+  const page = new cls(nav, api, overlays, store, new LogoutQuestion(overlays, store));
   return { nav, api, overlays, store, page };
 }
 
@@ -307,24 +308,26 @@ describe('the logout tile', () => {
     },
   );
 
-  it('two taps within the second give two alerts, each yes logging out the same way', async () => {
+  it('two taps within the second ask once; once answered, the next tap asks again', async () => {
     const { nav, overlays, store, page } = setup(ThomePage, TEACHER, KEPT);
     await mount(page);
     vi.useFakeTimers();
     tileButton(page, 'logout').click();
     vi.advanceTimersByTime(400);
     tileButton(page, 'logout').click();
-    vi.advanceTimersByTime(600);
+    vi.advanceTimersByTime(2000);
     expect(overlays.alerts).toHaveLength(1);
-    vi.advanceTimersByTime(400);
+    tileButton(page, 'logout').click();
+    vi.advanceTimersByTime(2000);
+    expect(overlays.alerts).toHaveLength(1);
+
+    overlays.lastAlert().tap('لا');
+    tileButton(page, 'logout').click();
+    vi.advanceTimersByTime(1000);
     expect(overlays.alerts).toHaveLength(2);
-    overlays.alerts[1]?.tap('نعم');
-    overlays.alerts[0]?.tap('نعم');
+    overlays.lastAlert().tap('نعم');
     expect(store.dump()).toEqual(KEPT);
-    await navCalls(nav, [
-      { op: 'setRoot', component: LoginPage, params: undefined },
-      { op: 'setRoot', component: LoginPage, params: undefined },
-    ]);
+    await navCalls(nav, [{ op: 'setRoot', component: LoginPage, params: undefined }]);
   });
 });
 
@@ -340,12 +343,13 @@ describe('the logout question, over what the user opened during the wait', () =>
     const store = memoryStore({ userData: user, Lang: 'ar', userRemmemail: 'a@b.c' });
     const host = document.body.appendChild(document.createElement('div'));
     const injector = new Injector()
-      .provide(AuthServiceProvider, new FakeApi().asApi())
+      .provide<ApiPort>(AuthServiceProvider, new FakeApi())
       .provide(Overlays, new Overlays())
       .provide(LocalStore, store)
       .provide(SecureStore, memorySecureStore().store)
       .provide(Push, new Push())
       .provide(Shell, new Shell(Other));
+    injector.provide(LogoutQuestion, injector.create(LogoutQuestion));
     return { store, host, nav: new Nav(host, injector) };
   }
   /** The question's dialog, and whether anything around it keeps it out of sight or out of reach. */

@@ -9,7 +9,7 @@ function setup(Screen: typeof InfoPage | typeof EninfoPage, user: Record<string,
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const store = memoryStore(user ? { userData: JSON.stringify(user) } : {});
-  const page = new Screen(api.asApi(), overlays.asOverlays(), store, new Html(), new Links(window));
+  const page = new Screen(api, overlays, store, new Html(), new Links(window));
   return { page, api, overlays };
 }
 

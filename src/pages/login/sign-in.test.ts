@@ -3,7 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Push, type PushBridge } from '../../platform/push';
 import { Shell } from '../../platform/shell';
 import type { ScreenClass } from '../../platform/nav';
-import { FakeApi, FakeNav, FakeOverlays, flush, memorySecureStore, memoryStore, mount } from '../../testing/fakes';
+import {
+  FakeApi,
+  FakeNav,
+  FakeOverlays,
+  flush,
+  memorySecureStore,
+  memoryStore,
+  mount,
+  type ApiCall,
+} from '../../testing/fakes';
 import { USER_KEY } from '../../common/user';
 import { LoginPage } from './login';
 import { EnloginPage } from '../enlogin/enlogin';
@@ -36,9 +45,9 @@ function setup(Screen: typeof LoginPage | typeof EnloginPage = LoginPage, shared
   const { store, secure, backend } = shared ?? stores();
   const push = pushBridge();
   const page = new Screen(
-    nav.asNav(),
-    api.asApi(),
-    overlays.asOverlays(),
+    nav,
+    api,
+    overlays,
     store,
     secure,
     new Push(() => push.bridge),
@@ -209,6 +218,7 @@ describe('the sign-in reply', () => {
   it.each([
     ['a text', { errors: 'كلمة السر غير صحيحة', user: { u_id: 1 } }, 'كلمة السر غير صحيحة'],
     ['a list', { errors: ['first', 'second'] }, 'first,second'],
+    ['no text', { errors: '' }, 'تعذر تسجيل الدخول، حاول مرة أخرى'],
   ])('a refusal with %s toasts errors and stores nothing', async (_, reply, shown) => {
     const { page, api, nav, store, overlays } = setup();
     api.reply = () => reply;
@@ -245,6 +255,23 @@ describe('the sign-in reply', () => {
     expect(overlays.loadingOpen).toBe(false);
     expect(overlays.toasts.map((t) => t.text)).toEqual(['تعذر الاتصال بالخادم']);
     expect(store.get(USER_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['a success', (c: ApiCall) => c.resolve({ errors: null, user: { u_id: 1, u_type: 2 } }), []],
+    ['no object at all', (c: ApiCall) => c.resolve(null), []],
+    ['a refusal', (c: ApiCall) => c.resolve({ errors: 'wrong' }), ['wrong']],
+    ['a transport failure', (c: ApiCall) => c.reject(new ApiError('down', 'connection')), ['تعذر الاتصال بالخادم']],
+  ])('%s that comes after the user left stores nothing and moves nobody', async (_, answer, toasts) => {
+    const { page, api, nav, store, overlays, push } = setup();
+    await mount(page);
+    void page.login();
+    await vi.waitFor(() => expect(api.to('login')).toHaveLength(1));
+    page.remove();
+    answer(api.last('login'));
+    await flush();
+    expect([store.get(USER_KEY), nav.calls, push.subscribe.mock.calls]).toEqual([null, [], []]);
+    expect(overlays.toasts.map((t) => t.text)).toEqual(toasts);
   });
 
   it('never logs the password, the token or the reply, even when the subscription fails', async () => {

@@ -3,11 +3,11 @@ import { state } from 'lit/decorators.js';
 import { Nav, type ScreenRef, type NavPort } from '../../platform/nav';
 import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { LocalStore, SecureStore } from '../../platform/storage';
-import { Push, requestTopic } from '../../platform/push';
+import { Push, requestTopic, type PushPort } from '../../platform/push';
 import { Shell } from '../../platform/shell';
 import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
-import { display, failureText, isRecord } from '../../common/reply';
-import { Later, type Outcome } from '../../controllers/request';
+import { isRecord } from '../../common/reply';
+import { Later } from '../../controllers/request';
 import { isStudent, writeUser } from '../../common/user';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
@@ -37,7 +37,7 @@ export interface SignInTexts {
   waiting: string;
   recover: string;
   register: string;
-  /** A reply that is neither a refusal nor a user record. */
+  /** A reply without a user record, or a refusal without text. */
   failed: string;
 }
 
@@ -66,7 +66,7 @@ export abstract class SignInScreen extends PageBase {
     overlays: OverlaysPort,
     private readonly store: LocalStore,
     private readonly secure: SecureStore,
-    private readonly push: Push,
+    private readonly push: PushPort,
     private readonly shell: Shell,
   ) {
     super(overlays, () => this.texts.waiting, api);
@@ -123,9 +123,16 @@ export abstract class SignInScreen extends PageBase {
         return { ...this.userData };
       }),
     );
-    if (!outcome) return;
-    if (outcome.kind === 'failed') this.presentToast(failureText(outcome, this.language.code));
-    else this.signedIn(outcome);
+    if (!outcome || this.requests.turnedDown(outcome, this.texts.failed)) return;
+    // The user moved on (another screen, another language): an abandoned sign-in stores nothing.
+    if (!this.requests.isOnTop(this.nav)) return;
+    const user = outcome.kind === 'success' ? outcome.reply.user : undefined;
+    if (!isRecord(user) || !writeUser(this.store, user)) {
+      this.presentToast(this.texts.failed);
+      return;
+    }
+    void this.nav.setRoot(this.shell.component);
+    requestTopic(this.push, isStudent(user.u_type) ? 'students' : 'teachers');
   }
 
   /** Writes or removes both remembered entries, as the box says. */
@@ -136,23 +143,6 @@ export abstract class SignInScreen extends PageBase {
     }
     this.store.remove(REMEMBERED_LOGIN);
     return this.secure.remove(REMEMBERED_PASSWORD);
-  }
-
-  private signedIn(outcome: Exclude<Outcome, { kind: 'failed' }>): void {
-    const failed = this.texts.failed;
-    if (outcome.kind === 'refused') {
-      this.presentToast(display(outcome.errors) || failed);
-      return;
-    }
-    // The user moved on (another screen, another language): an abandoned sign-in stores nothing.
-    if (!this.requests.isOnTop(this.nav)) return;
-    const user = outcome.kind === 'success' ? outcome.reply.user : undefined;
-    if (!isRecord(user) || !writeUser(this.store, user)) {
-      this.presentToast(failed);
-      return;
-    }
-    void this.nav.setRoot(this.shell.component);
-    requestTopic(this.push, isStudent(user.u_type) ? 'students' : 'teachers');
   }
 
   override render() {

@@ -20,7 +20,7 @@ function setup(storage: Record<string, string>) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const store = memoryStore(storage);
-  const page = new NotfPage(nav.asNav(), api.asApi(), overlays.asOverlays(), store);
+  const page = new NotfPage(nav, api, overlays, store);
   return { nav, api, overlays, store, page };
 }
 

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { codeOf, display } from '../../common/reply';
+import { codeOf } from '../../common/reply';
 import { readUser, writeUser, type UserRecord } from '../../common/user';
 import { appHeader } from '../../components/header';
 import { PageBase } from '../../components/page';
@@ -56,11 +56,8 @@ export abstract class AvailabilitySwitch extends PageBase {
   async login(): Promise<void> {
     const sent = { ...this.data };
     const outcome = await this.requests.send('onoff', sent);
-    if (!outcome || outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') {
-      this.presentToast(display(outcome.errors) || this.texts.refused);
-      return;
-    }
+    // A transport failure keeps the choice and the stored record, without a word.
+    if (!outcome || this.requests.turnedDown(outcome, this.texts.refused, { silent: true })) return;
     if (sent.online !== undefined) this.Auth.online = sent.online;
     writeUser(this.store, this.Auth);
     this.presentToast(this.texts.done);

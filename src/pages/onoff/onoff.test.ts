@@ -4,15 +4,24 @@ import { EnonoffPage } from '../enonoff/enonoff';
 import { FakeApi, FakeOverlays, flush, memoryStore, mount } from '../../testing/fakes';
 
 const TWINS = [
-  [OnoffPage, 'postData', 'متصل', 'غير متصل', 'تعديل', 'جارى التعديل...', 'تم التعديل بنجاح'],
-  [EnonoffPage, 'postDataEn', 'Online', 'Offline', 'Modify', 'The amendment is under way...', 'Modified successfully'],
+  [OnoffPage, 'postData', 'متصل', 'غير متصل', 'تعديل', 'جارى التعديل...', 'تم التعديل بنجاح', 'لم يتم التعديل'],
+  [
+    EnonoffPage,
+    'postDataEn',
+    'Online',
+    'Offline',
+    'Modify',
+    'The amendment is under way...',
+    'Modified successfully',
+    'Not modified',
+  ],
 ] as const;
 
 async function setup(Screen: (typeof TWINS)[number][0], user: Record<string, unknown>) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const store = memoryStore({ userData: JSON.stringify(user), Lang: 'ar' });
-  const page = await mount(new Screen(api.asApi(), overlays.asOverlays(), store));
+  const page = await mount(new Screen(api, overlays, store));
   const radio = (label: string) =>
     [...page.querySelectorAll('label')].find((l) => l.textContent?.trim() === label)!.querySelector('input')!;
   const submit = () => page.querySelector<HTMLButtonElement>('button[type="submit"]')!.click();
@@ -20,7 +29,7 @@ async function setup(Screen: (typeof TWINS)[number][0], user: Record<string, unk
   return { api, overlays, store, page, radio, submit, stored };
 }
 
-describe.each(TWINS)('%o', (Screen, op, online, offline, button, wait, done) => {
+describe.each(TWINS)('%o', (Screen, op, online, offline, button, wait, done, refused) => {
   it.each([
     [{ online: 1 }, true, false],
     [{ online: '1' }, true, false],
@@ -70,13 +79,16 @@ describe.each(TWINS)('%o', (Screen, op, online, offline, button, wait, done) => 
     expect(none.overlays.toasts.map((t) => t.text)).toEqual([done]);
   });
 
-  it('shows a refusal and changes nothing', async () => {
+  it.each([
+    ['with its text', { errors: 'not allowed', msg: null }, 'not allowed'],
+    ['without text', { errors: '', msg: 'ok' }, refused],
+  ])('shows a refusal %s and changes nothing', async (_, reply, shown) => {
     const { api, overlays, radio, submit, stored } = await setup(Screen, { u_id: 2, online: '1' });
     radio(offline).click();
     submit();
-    api.last('onoff').resolve({ errors: 'not allowed', msg: null });
+    api.last('onoff').resolve(reply);
     await flush();
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['not allowed']);
+    expect(overlays.toasts.map((t) => t.text)).toEqual([shown]);
     expect(stored().online).toBe('1');
     expect(radio(offline).checked).toBe(true);
   });

@@ -13,7 +13,7 @@ function setup(Screen: typeof PolicyPage | typeof EnpolicyPage, data: Record<str
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = new Screen(nav.asNav(), params(data), api.asApi(), overlays.asOverlays(), new Html(), new Links(window));
+  const page = new Screen(nav, params(data), api, overlays, new Html(), new Links(window));
   return { page, nav, api, overlays };
 }
 

@@ -13,7 +13,7 @@ for (let n = 1; n <= 6; n++) {
 function setup(Screen: typeof PricePage | typeof EnpricePage) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = new Screen(api.asApi(), overlays.asOverlays(), memoryStore({ userData: '{"u_id":4,"u_type":1}' }));
+  const page = new Screen(api, overlays, memoryStore({ userData: '{"u_id":4,"u_type":1}' }));
   return { api, overlays, page };
 }
 

@@ -9,7 +9,7 @@ async function opened(Screen: typeof RatePage | typeof EnratePage, ids: Record<s
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const el = new Screen(nav.asNav(), params(ids), api.asApi(), overlays.asOverlays());
+  const el = new Screen(nav, params(ids), api, overlays);
   await mount(el);
   const picker = (question: number) => at(el.querySelectorAll<MultiChoice>('multi-choice'), question);
   /** Opens a question's picker, marks the entry of `value` and taps `button` (the confirm by default). */

@@ -64,10 +64,7 @@ export abstract class TeacherRating extends PageBase {
   async add(): Promise<void> {
     const r = this.rate;
     this.userData = { ...this.userData, rate: { '0': r.r0, '1': r.r1, '2': r.r2, '3': r.r3 } };
-    await sendAction(this.requests, this.nav, 'do_rate', this.userData, {
-      needsPresence: false,
-      doneText: this.texts.thanks,
-    });
+    await sendAction(this.requests, this.nav, 'do_rate', this.userData, { doneText: this.texts.thanks });
   }
 
   private question(key: keyof Answers, i: number) {

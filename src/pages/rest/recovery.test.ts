@@ -7,7 +7,7 @@ import { EnrestPage } from '../enrest/enrest';
 function setup(Screen: typeof RestPage | typeof EnrestPage) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = new Screen(api.asApi(), overlays.asOverlays());
+  const page = new Screen(api, overlays);
   return { page, api, overlays };
 }
 
@@ -51,6 +51,7 @@ describe.each([
 
   it.each([
     ['a reply that is no object', () => null, failed],
+    ['a refusal without text', () => ({ errors: '', msg: 'sent' }), failed],
     [
       'a transport failure',
       () => {

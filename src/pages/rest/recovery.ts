@@ -2,7 +2,6 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Overlays, type OverlaysPort } from '../../platform/overlays';
 import { AuthServiceProvider, type ApiPort } from '../../providers/auth-service/auth-service';
-import { display, failureText } from '../../common/reply';
 import { PageBase } from '../../components/page';
 import { appHeader } from '../../components/header';
 import { accountForm, accountLogo, loginNameField } from '../login/account-form';
@@ -16,7 +15,7 @@ export interface RecoveryTexts {
   placeholder: string;
   submit: string;
   waiting: string;
-  /** A reply that is no object at all. */
+  /** A reply that is no object at all, or a refusal without text. */
   failed: string;
 }
 
@@ -33,17 +32,7 @@ export abstract class RecoveryScreen extends PageBase {
   }
 
   async login(): Promise<void> {
-    const outcome = await this.requests.send('forget', { ...this.userData });
-    if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      this.presentToast(failureText(outcome, this.language.code));
-      return;
-    }
-    const shown =
-      outcome.kind === 'malformed'
-        ? this.texts.failed
-        : display(outcome.kind === 'refused' ? outcome.errors : outcome.msg);
-    this.presentToast(shown);
+    await this.requests.submit('forget', { ...this.userData }, this.texts.failed);
   }
 
   override render() {

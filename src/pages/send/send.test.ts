@@ -11,7 +11,7 @@ function setup(Screen: Screen, storage: Record<string, string> = { userData: '{"
   nav.stackLength = 2;
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = new Screen(nav.asNav(), api.asApi(), overlays.asOverlays(), memoryStore(storage));
+  const page = new Screen(nav, api, overlays, memoryStore(storage));
   return { nav, api, overlays, page };
 }
 

@@ -81,11 +81,7 @@ export async function deletePhoto(
 ): Promise<void> {
   const record = screen.userData;
   const outcome = await requests.send('d_user_img', { id: record.u_id }, { overlay: false, api: 'en' });
-  if (!outcome) return;
-  if (outcome.kind === 'failed' || outcome.kind === 'refused') {
-    requests.toast(requests.answerText(outcome, texts.unexpected));
-    return;
-  }
+  if (!outcome || requests.turnedDown(outcome, texts.unexpected)) return;
   record.u_photo = '';
   screen.requestUpdate();
   rewrite(store, record.u_id, (stored) => ({ ...stored, u_photo: '' }));

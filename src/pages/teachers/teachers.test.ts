@@ -62,7 +62,7 @@ async function setup(twin: (typeof TWINS)[number], data: ParamRecord = {}) {
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const navParams = params(data);
-  const page = new twin.Screen(nav.asNav(), navParams, api.asApi(), overlays.asOverlays());
+  const page = new twin.Screen(nav, navParams, api, overlays);
   await mount(page);
   page.screenDidLoad();
   page.screenWillEnter();

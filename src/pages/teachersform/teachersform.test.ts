@@ -29,7 +29,7 @@ async function setup(twin: (typeof TWINS)[number]) {
   const directoryParams = nav.withPrevious();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = new twin.Screen(nav.asNav(), api.asApi(), overlays.asOverlays());
+  const page = new twin.Screen(nav, api, overlays);
   await mount(page);
   page.screenDidLoad();
   return { nav, api, overlays, page, directoryParams };
@@ -128,13 +128,13 @@ it('the directory below asks with the handed-back criteria on its next return', 
   const api = new FakeApi();
   const overlays = new FakeOverlays();
   const directoryParams = params();
-  const directory = new TeachersPage(directoryNav.asNav(), directoryParams, api.asApi(), overlays.asOverlays());
+  const directory = new TeachersPage(directoryNav, directoryParams, api, overlays);
   directory.screenDidLoad();
   directory.screenWillEnter();
 
   const formNav = new FakeNav();
   formNav.previous = { component: TeachersPage, params: directoryParams, element: directory };
-  const form = new TeachersformPage(formNav.asNav(), api.asApi(), overlays.asOverlays());
+  const form = new TeachersformPage(formNav, api, overlays);
   form.add();
   expect(formNav.calls).toEqual([{ op: 'pop' }]);
   directory.screenWillEnter();

@@ -36,7 +36,7 @@ async function setup(twin: (typeof TWINS)[number], one: unknown = 7) {
   const nav = new FakeNav();
   const api = new FakeApi();
   const overlays = new FakeOverlays();
-  const page = new twin.Screen(nav.asNav(), params({ one, url: FOLDER }), api.asApi(), overlays.asOverlays());
+  const page = new twin.Screen(nav, params({ one, url: FOLDER }), api, overlays);
   await mount(page);
   page.screenDidLoad();
   return { nav, api, overlays, page };

@@ -48,7 +48,7 @@ export abstract class TeacherOrderDetails extends OrderDetailsPage {
   }
 
   async accpetReqst(): Promise<void> {
-    await this.sendAction('t_accept_order', this.Reqstdata, { needsPresence: true });
+    await this.sendAction('t_accept_order', this.Reqstdata, { ignores: 'absent' });
   }
 
   finsh(id: unknown): void {
@@ -59,7 +59,7 @@ export abstract class TeacherOrderDetails extends OrderDetailsPage {
   }
 
   async finshReqst(): Promise<void> {
-    await this.sendAction('t_finish_order', this.Reqstdata, { needsPresence: true, doneText: this.texts.finished });
+    await this.sendAction('t_finish_order', this.Reqstdata, { ignores: 'absent', doneText: this.texts.finished });
   }
 
   protected actionButton(action: OrderAction) {

@@ -8,7 +8,7 @@ import { EntregPage } from '../entreg/entreg';
 function setup(Screen: typeof TregPage | typeof EntregPage) {
   const nav = new FakeNav();
   const api = new FakeApi();
-  const page = new Screen(nav.asNav(), api.asApi(), new Html(), new Links());
+  const page = new Screen(nav, api, new Html(), new Links());
   return { page, nav, api };
 }
 
