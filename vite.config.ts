@@ -1,4 +1,5 @@
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { relative } from 'node:path';
+import { defineConfig, runnerImport, type Plugin, type Rollup } from 'vite';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -60,6 +61,62 @@ function eagerShell(): Plugin {
   };
 }
 
+/**
+ * Lists in the page, as data, the files each lazily loaded module needs beyond the shell's own:
+ * its chunks and their styles. The app fetches them before it imports the module, so that a file
+ * lost on the way fails where the next attempt asks again, not in the browser's module loader,
+ * which remembers a failed module for the page's life (src/platform/code-files.ts).
+ */
+function codeFiles(): Plugin {
+  const root = new URL('./src/', import.meta.url).pathname;
+  return {
+    name: 'code-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk: shell }) {
+        if (!bundle || !shell) return html;
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
+        /** A chunk and every chunk it imports statically, each once. */
+        const closure = (start: string): string[] => {
+          const seen = new Set<string>();
+          const walk = (name: string) => {
+            if (seen.has(name)) return;
+            seen.add(name);
+            for (const dep of chunks.get(name)?.imports ?? []) walk(dep);
+          };
+          walk(start);
+          return [...seen];
+        };
+        const styles = (name: string) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])];
+        const loaded = new Set(closure(shell.fileName).flatMap((name) => [name, ...styles(name)]));
+        const files: string[] = [];
+        const needs: Record<string, number[]> = {};
+        // The modules the app loads lazily, each under its path in src/ without ".ts": every screen
+        // ("pages/teachers/teachers") and the registry's own module.
+        const lazy = /^(pages\/([^/]+)\/\2|app\/app\.module)\.ts$/;
+        const targets = new Set([...chunks.values()].flatMap((c) => c.dynamicImports));
+        for (const target of targets) {
+          const wanted = [...new Set(closure(target).flatMap((name) => [name, ...styles(name)]))]
+            .filter((file) => !loaded.has(file))
+            .map((file) => {
+              const at = files.indexOf(file);
+              return at >= 0 ? at : files.push(file) - 1;
+            });
+          for (const id of chunks.get(target)?.moduleIds ?? []) {
+            const module = relative(root, id);
+            if (lazy.test(module)) needs[module.replace(/\.ts$/, '')] = wanted;
+          }
+        }
+        // JSON in a data block: never run as script, so the page's policy needs no change.
+        const data = JSON.stringify({ files, needs }).replace(/</g, '\\u003c');
+        return html.replace('</head>', `<script type="application/json" id="code-files">${data}</script>\n</head>`);
+      },
+    },
+  };
+}
+
 function standInServer(): Plugin {
   return {
     name: 'stand-in-server',
@@ -77,7 +134,7 @@ function standInServer(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [contentSecurityPolicy(), eagerShell(), standInServer()],
+  plugins: [contentSecurityPolicy(), eagerShell(), codeFiles(), standInServer()],
   build: {
     target: 'es2022',
     outDir: process.env.DIST_DIR ?? 'dist',

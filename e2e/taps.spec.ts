@@ -25,6 +25,8 @@ const SIDES = [
     otherTile: 'الأسعار',
     otherOpens: 'page-price',
     otherDashboard: 'page-enhome',
+    ordersTile: 'طلباتي',
+    orders: 'page-order',
   },
   {
     Lang: 'en',
@@ -48,6 +50,8 @@ const SIDES = [
     otherTile: 'prices',
     otherOpens: 'page-enprice',
     otherDashboard: 'page-home',
+    ordersTile: 'Requests',
+    orders: 'page-enorder',
   },
 ] as const;
 
@@ -398,4 +402,50 @@ for (const c of SLIDING) {
     await expect(activeScreen(page)).toHaveJSProperty('localName', c.start.at(-1));
     expect(consoleErrors).toEqual([]);
   });
+}
+
+/** Shared code lost once on its way in: every screen that needs it opens whole once it comes. */
+const LOST = [
+  ['the list window, on the first tap', /\/assets\/row-window-[\w-]+\.js$/, 'tap'],
+  ['the list window, in the idle load after the start', /\/assets\/row-window-[\w-]+\.js$/, 'idle'],
+  ["the directory's styles, on the first tap", /\/assets\/directory-[\w-]+\.css$/, 'tap'],
+] as const;
+
+for (const side of SIDES) {
+  for (const [what, file, when] of LOST) {
+    test(`${side.Lang}: with ${what} lost once, the directory and the orders then open whole`, async ({
+      page,
+      standIn,
+      consoleErrors,
+    }) => {
+      standIn.populate({ teachers: 5, orders: 3 });
+      const lost: string[] = [];
+      page.on('requestfailed', (r) => lost.push(r.url()));
+      await page.route(file, (route) => route.abort('internetdisconnected'), { times: 1 });
+      if (when === 'idle') await page.clock.install();
+      await openApp(page, { Lang: side.Lang, userData: storedUser(standIn, 'student') });
+      const home = page.locator(side.dashboard);
+      const tile = (label: string) => home.getByRole('button', { name: label, exact: true });
+      if (when === 'idle') {
+        await expect(home).toBeVisible();
+        await page.clock.runFor(6000);
+        await expect.poll(() => lost.length).toBe(1);
+        await page.clock.resume();
+      } else {
+        await tile(side.slowTile).click();
+        await expect(page.getByRole('status')).toHaveText(side.failed);
+        expect(lost).toHaveLength(1);
+      }
+
+      await tile(side.slowTile).click();
+      const directory = page.locator(side.slow);
+      await expect(directory.locator('li.teacher').first()).toBeVisible();
+      await expect(directory.locator('.teacher-list')).toHaveCSS('list-style-type', 'none');
+      await page.goBack();
+      await tile(side.ordersTile).click();
+      await expect(activeScreen(page)).toHaveJSProperty('localName', side.orders);
+      await expect(activeScreen(page).locator('li').first()).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 }

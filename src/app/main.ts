@@ -7,6 +7,7 @@ import { MyApp } from './app.component';
 import { createInjector, PROVIDERS } from './providers';
 import { injectable } from '../platform/inject';
 import { installErrorHandler } from '../platform/errors';
+import { fetchAhead } from '../platform/code-files';
 
 /** Boots the app: shared services, then the root component in #app. */
 export function main(): void {
@@ -16,7 +17,10 @@ export function main(): void {
   // A while after the first screen, the registry brings in every other screen, so later pushes never wait.
   setTimeout(() => {
     // A failure here only means that the screens load on their first tap instead.
-    const load = () => void import('./app.module').catch(() => undefined);
+    const load = () =>
+      void fetchAhead('app/app.module')
+        .then(() => import('./app.module'))
+        .catch(() => undefined);
     if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 2000 });
     else load();
   }, 3000);

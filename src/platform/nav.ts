@@ -1,6 +1,7 @@
 import { Injector, type Injectable } from './inject';
 import { NavParams, type ParamRecord } from './params';
 import { NoHistory, type HistoryPort } from './history';
+import { fetchAhead } from './code-files';
 
 /** Lifecycle calls a screen may implement. */
 export interface ScreenHooks {
@@ -47,14 +48,18 @@ export function failedModuleUrl(error: unknown): string | undefined {
 
 /**
  * Fetches the module of the screen `tag` once it is first needed; the screen is the class the
- * module defines under that tag. The browser remembers a module address whose fetch failed, so
- * after such a failure the next attempt asks for the same file under a fresh address.
+ * module defines under that tag, in src/pages/<name>/<name>.ts for `page-<name>`. Every file it
+ * needs is fetched ahead, so that one lost on the way is asked for again on the next attempt. Should
+ * the import itself still fail, the browser remembers the module's address as failed, so the next
+ * attempt asks for the same file under a fresh address.
  */
 export function lazyScreen(tag: string, load: () => Promise<unknown>): ScreenLoader {
+  const name = tag.replace(/^page-/, '');
   let loading: Promise<ScreenClass> | undefined;
   let failedUrl: string | undefined;
   let attempt = 0;
-  const fetchModule = (): Promise<unknown> => {
+  const fetchModule = async (): Promise<unknown> => {
+    await fetchAhead(`pages/${name}/${name}`);
     if (failedUrl === undefined) return load();
     attempt += 1;
     return import(/* @vite-ignore */ `${failedUrl}${failedUrl.includes('?') ? '&' : '?'}retry=${attempt}`);
