@@ -179,8 +179,7 @@ describe('what an answered action shows', () => {
     const o = await opened(a.Screen, a.accept, () => undefined);
     o.api.reply = undefined;
     a.send(o);
-    const other = document.createElement('div');
-    (o.nav as unknown as { getActive(): unknown }).getActive = () => ({ element: other });
+    o.nav.cover();
     o.api.last('t_cancel_order').resolve({ msg: 'late' });
     await flush();
     expect(o.nav.calls).toEqual([]);

@@ -5,9 +5,20 @@ import type { AlertHandle, AlertOptions, LoadingHandle, OverlaysPort } from '../
 import { LocalStore, SecureStore, MemoryBackend } from '../platform/storage';
 import type { ApiPort, HeadListener } from '../providers/auth-service/auth-service';
 
+/** An entry of the stack for a screen other than the one under test. */
+function otherEntry(data: ParamRecord = {}): NavEntry {
+  return {
+    component: class extends HTMLElement {},
+    params: new NavParams(data),
+    element: document.createElement('div'),
+  };
+}
+
 export class FakeNav implements NavPort {
   readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot'; component?: ScreenClass; params?: ParamRecord }> = [];
   previous?: NavEntry;
+  /** The screen on top, when a test put one there. */
+  active?: NavEntry;
   stackLength = 1;
 
   async push(screen: ScreenRef, params?: ParamRecord): Promise<void> {
@@ -24,7 +35,7 @@ export class FakeNav implements NavPort {
     this.calls.push({ op: 'setRoot', component, params });
   }
   getActive(): NavEntry | undefined {
-    return undefined;
+    return this.active;
   }
   getPrevious(): NavEntry | undefined {
     return this.previous;
@@ -34,12 +45,12 @@ export class FakeNav implements NavPort {
   }
   /** Gives the screen below a parameter record it can write into. */
   withPrevious(data: ParamRecord = {}): ParamRecord {
-    this.previous = {
-      component: class extends HTMLElement {},
-      params: new NavParams(data),
-      element: document.createElement('div'),
-    };
+    this.previous = otherEntry(data);
     return this.previous.params.data;
+  }
+  /** Another screen is on top now: the user went on, and a late answer must leave it alone. */
+  cover(): void {
+    this.active = otherEntry();
   }
 }
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AddorderPage } from './addorder';
 import { EnaddorderPage } from '../enaddorder/enaddorder';
 import { FakeApi, FakeNav, FakeOverlays, flush, memoryStore, mount, params } from '../../testing/fakes';
-import type { NavEntry } from '../../platform/nav';
 import { failureOf, failureText } from '../../common/reply';
 import { at } from '../../testing/lists';
 
@@ -190,7 +189,7 @@ describe.each(TWINS)('the lesson order form $Screen.name', (twin) => {
   it('does not pop another screen when the user already left the form', async () => {
     const { api, overlays, page, nav } = await setup(twin);
     submit(page, overlays, twin.yes);
-    nav.getActive = () => ({ element: document.createElement('div') }) as unknown as NavEntry;
+    nav.cover();
     api.last('do_order').resolve({ msg: 'sent' });
     await flush();
     expect(nav.calls).toEqual([]);
