@@ -1,9 +1,26 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, openApp, storedUser, requestsTo, slidIn, SEED_LOGINS } from './fixtures';
+import { BULK_FIRST_ID } from '../devserver/bulk';
 
 const LANGS = [
-  { code: 'ar', home: 'page-home', bell: 'التنبيهات', orders: 'طلباتي', orderList: 'page-order' },
-  { code: 'en', home: 'page-enhome', bell: 'Notifications', orders: 'Requests', orderList: 'page-enorder' },
+  {
+    code: 'ar',
+    home: 'page-home',
+    bell: 'التنبيهات',
+    orders: 'طلباتي',
+    orderList: 'page-order',
+    orderOne: 'page-orderone',
+    orderNo: 'رقم الطلب',
+  },
+  {
+    code: 'en',
+    home: 'page-enhome',
+    bell: 'Notifications',
+    orders: 'Requests',
+    orderList: 'page-enorder',
+    orderOne: 'page-enorderone',
+    orderNo: 'Order No.',
+  },
 ] as const;
 
 /** Scrolls the screen's list to `top` and waits until its rows have settled. */
@@ -25,6 +42,22 @@ async function settled(screen: Locator): Promise<void> {
       }),
     )
     .toBe(true);
+}
+
+/**
+ * The drawn rows of a list of equally tall rows, each with the place it lies at (from the list's
+ * top) and the text it shows.
+ */
+function drawnRows(screen: Locator, text: string) {
+  return screen.locator('ul').evaluate((ul, selector) => {
+    const rows = [...ul.children];
+    const [a, b] = rows.map((li) => li.getBoundingClientRect().top);
+    const tall = b! - a!;
+    return rows.map((li) => ({
+      place: Math.round((li.getBoundingClientRect().top - ul.getBoundingClientRect().top) / tall),
+      text: li.querySelector(selector)?.textContent?.trim(),
+    }));
+  }, text);
 }
 
 /** How the drawn rows lie: gaps between neighbours, cover of what shows of the list, markers beside the rows. */
@@ -85,6 +118,59 @@ for (const L of LANGS) {
       await expect(screen.locator('li').last()).toHaveAttribute('aria-posinset', last!);
       expect(consoleErrors).toEqual([]);
     });
+
+    const SHARED_IDS = [
+      { ids: 'ids in pairs', id: (place: number): number | undefined => 500 + Math.floor(place / 2) },
+      { ids: 'no ids', id: (): number | undefined => undefined },
+    ];
+    for (const { ids, id } of SHARED_IDS) {
+      test(`notifications with ${ids} each show their own record wherever the list is scrolled, and open it`, async ({
+        page,
+        standIn,
+      }) => {
+        const COUNT = 400;
+        standIn.populate({ orders: COUNT });
+        standIn.db.notifications = [];
+        for (let n = 0; n < COUNT; n++) standIn.db.notify(SEED_LOGINS.student.u_id, 'ord', 0, { ar: '', en: '' });
+        // Newest first: the entry at place n is about order n, and says so.
+        standIn.db.notifications.forEach((row, place) => {
+          Object.assign(row, { o_id: BULK_FIRST_ID + place, body: `N${place}`, body_en: `N${place}` });
+          const shared = id(place);
+          if (shared === undefined) delete row.id;
+          else row.id = shared;
+        });
+        await openApp(page, { Lang: L.code, userData: storedUser(standIn, 'student') });
+        await page.locator(L.home).getByRole('button', { name: L.bell }).click();
+        const screen = page.locator('page-notf');
+        await expect(screen.locator('li').first()).toHaveAttribute('aria-setsize', String(COUNT));
+        await slidIn(screen);
+        await settled(screen);
+        for (const top of [20_000, 1e6, 9000, 0, 14_000]) {
+          await scrollTo(screen, top);
+          const rows = await drawnRows(screen, '.notf-body');
+          expect(rows.length).toBeGreaterThan(5);
+          expect(rows.filter((r) => r.text !== `N${r.place}`)).toEqual([]);
+        }
+
+        // A tap on a row far down opens the order of that row.
+        const middle = await screen.locator('main').evaluate((main) => {
+          const { top, bottom } = main.getBoundingClientRect();
+          const at = document.elementFromPoint(main.clientWidth / 2, (top + bottom) / 2);
+          return at?.closest('li')?.querySelector('.notf-body')?.textContent?.trim() ?? '';
+        });
+        const place = Number(middle.slice(1));
+        expect(place).toBeGreaterThan(100);
+        await screen.getByRole('button', { name: new RegExp(`\\b${middle}$`) }).click();
+        const order = page.locator(L.orderOne);
+        await expect(order.locator('.order-item', { hasText: L.orderNo }).locator('dd')).toHaveText(
+          String(BULK_FIRST_ID + place),
+        );
+        expect(requestsTo(standIn, 'sorder').map((r) => r.json)).toEqual([{ o_id: BULK_FIRST_ID + place }]);
+        expect(requestsTo(standIn, 'notfyread').map((r) => r.json)).toEqual([
+          id(place) === undefined ? {} : { id: id(place) },
+        ]);
+      });
+    }
 
     test('a return to the orders keeps their rows, heights and place once the refetch lands', async ({
       page,

@@ -258,6 +258,71 @@ describe('a window on a long list', () => {
     expect(ul().style.height).toBe('0px');
   });
 
+  describe('draws each record in its own row, whatever its id', () => {
+    type Listed = { id?: unknown; name: string };
+    const records = (count: number, id: (n: number) => unknown) =>
+      Array.from({ length: count }, (_, n): Listed => {
+        const key = id(n);
+        return key === undefined ? { name: `N${n}` } : { id: key, name: `N${n}` };
+      });
+    const showRecords = (list: Listed[]) =>
+      render(
+        html`<ul>
+          ${rowWindow(
+            list,
+            (record) => record.id,
+            (record) => html`<li>${record.name}</li>`,
+          )}
+        </ul>`,
+        host,
+      );
+    const scrollTo = (top: number) => {
+      listTop = top;
+      document.dispatchEvent(new Event('scroll'));
+      flush();
+    };
+    /** The drawn rows are the records at their places: rows are 50 px, from the list's padding on. */
+    const expectOwnRecords = (list: Listed[]) => {
+      const first = parseFloat(ul().style.paddingTop) / 50;
+      expect(drawn().length).toBeGreaterThanOrEqual(8);
+      expect(drawn()).toEqual(list.slice(first, first + drawn().length).map((r) => r.name));
+    };
+
+    it.each([
+      ['unique ids', (n: number) => n, true],
+      ['ids in pairs', (n: number) => Math.floor(n / 2), false],
+      ['an id that comes back far down', (n: number) => n % 500, false],
+      ['no ids', () => undefined, false],
+      ['empty ids', () => '', false],
+      ['one missing id', (n: number) => (n === 201 ? undefined : n), true],
+    ])('%s, scrolled far down and back, and after a refetch of fresh objects', (_, id, follows) => {
+      const list = records(1000, id);
+      showRecords(list);
+      flush();
+      expectOwnRecords(list);
+      for (const top of [-25_000, -25_050, -10_000, -10_050, -10_400, -2000, 0, -10_000]) {
+        scrollTo(top);
+        expectOwnRecords(list);
+      }
+      const before = [...host.querySelectorAll('li')].map((li) => ({ li, name: li.textContent }));
+      // A new record on top, and new objects for the others.
+      const again = [{ id: 'new', name: 'new' }, ...list.map((r) => ({ ...r }))];
+      showRecords(again);
+      flush();
+      expectOwnRecords(again);
+      // Where ids tell the records apart, the rows still drawn stay with their records.
+      if (follows) {
+        const still = before.filter(({ name }) => name !== 'N201' && drawn().includes(name));
+        expect(still.length).toBeGreaterThan(8);
+        expect(still.filter(({ li, name }) => !(li.isConnected && li.textContent === name))).toEqual([]);
+      }
+      for (const top of [-10_050, -25_000, 0]) {
+        scrollTo(top);
+        expectOwnRecords(again);
+      }
+    });
+  });
+
   it('leaves no markers of the rows it removes', () => {
     const markers = () => [...ul().childNodes].filter((n) => n.nodeType === Node.COMMENT_NODE).length;
     const list = items(1000);

@@ -6,11 +6,12 @@
  * scrolling budget by about twice (longest frame near 100 ms against 50) and came close to the
  * 1.5x budget for 5,000 entries against 50; this window holds both with room.
  *
- * State. `items` are the records, each known by its key (the record's id, not the object that
- * carries it: a new reply brings new objects for the same records). `offsets` holds the top of
- * every row, from the heights below; the list element gets the whole height, and as top padding
- * the height of the rows above the drawn ones. `drawn` are the rows in the page, rows `first` up
- * to `end`, each a lit part of its own between two markers.
+ * State. `items` are the records, each known by its key (`keys`, read once per reply): the
+ * record's id, not the object that carries it, since a new reply brings new objects for the same
+ * records; or its place, where its id is missing or shared, so that two records never share a
+ * row. `offsets` holds the top of every row, from the heights below; the list element gets the
+ * whole height, and as top padding the height of the rows above the drawn ones. `drawn` are the
+ * rows in the page, rows `first` up to `end`, each a lit part of its own between two markers.
  *
  * Measuring. Rows of one shape (`RowShapes.shape`) are taken to be equally tall: the first drawn
  * row of a shape gives the height of all of them (`heights`), `guess` stands in until then. Each
@@ -46,6 +47,28 @@ type Entry<T> = (item: T, index: number) => TemplateResult;
 type Shape = string | number;
 /** What tells a record from the others across replies: its id. */
 export type RowKey = unknown;
+
+/** The key of a row known by its place: never equal to an id, nor to another place. */
+class Place {
+  constructor(readonly index: number) {}
+}
+
+/**
+ * Each record's row key in one reply: its id where no other record of the reply has it, else its
+ * place (`places[index]`, made as needed), so that the records of a reply never share a row.
+ */
+function rowKeys<T>(items: readonly T[], key: (item: T) => RowKey, places: Place[]): RowKey[] {
+  const ids = items.map(key);
+  const once = new Set<RowKey>();
+  const twice = new Set<RowKey>();
+  for (const id of ids) {
+    if (once.has(id)) twice.add(id);
+    else once.add(id);
+  }
+  return ids.map((id, index) =>
+    id === undefined || id === null || id === '' || twice.has(id) ? (places[index] ??= new Place(index)) : id,
+  );
+}
 
 /** How rows of a list measure. */
 export interface RowShapes<T> {
@@ -86,9 +109,9 @@ function drop(part: ChildPart): void {
 }
 
 /** The top of each row when rows are `height` tall, and at the end the whole list's height. */
-export function rowOffsets<T>(items: readonly T[], height: (item: T) => number): Float64Array {
+export function rowOffsets<T>(items: readonly T[], height: (item: T, index: number) => number): Float64Array {
   const offsets = new Float64Array(items.length + 1);
-  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + height(items[i]!);
+  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + height(items[i]!, i);
   return offsets;
 }
 
@@ -146,7 +169,10 @@ class RowWindow extends AsyncDirective {
   private readonly parked: ChildPart[] = [];
   private reusable: (row: Element) => boolean = always;
   private items: readonly unknown[] = [];
-  private key: (item: unknown) => RowKey = (item) => item;
+  /** The row key of each record, read once per reply. */
+  private keys: RowKey[] = [];
+  /** The keys of rows known by their place, kept across replies. */
+  private readonly places: Place[] = [];
   private entry: Entry<unknown> = () => {
     throw new Error('no entry template');
   };
@@ -214,10 +240,12 @@ class RowWindow extends AsyncDirective {
 
   override update(part: ChildPart, [items, key, entry, shapes]: Parameters<this['render']>) {
     this.container = part;
-    // A reply may change what a row holds: each row is measured again as it is next drawn.
-    if (items !== this.items) this.seen.clear();
+    if (items !== this.items) {
+      // A reply may change what a row holds: each row is measured again as it is next drawn.
+      this.seen.clear();
+      this.keys = rowKeys(items, key, this.places);
+    }
     this.items = items;
-    this.key = key;
     this.entry = entry;
     this.shape = shapes?.shape ?? oneShape;
     this.guess = shapes?.guess ?? GUESS;
@@ -277,8 +305,8 @@ class RowWindow extends AsyncDirective {
     if (!this.frame) this.frame = requestAnimationFrame(() => this.draw());
   }
 
-  private readonly heightOf = (item: unknown) =>
-    this.own.get(this.key(item)) ?? this.heights.get(this.shape(item)) ?? this.guess;
+  private readonly heightOf = (item: unknown, index: number) =>
+    this.own.get(this.keys[index]) ?? this.heights.get(this.shape(item)) ?? this.guess;
 
   /** Places every row; needed again only when the rows or their heights change. */
   private place(): void {
@@ -313,7 +341,7 @@ class RowWindow extends AsyncDirective {
     const container = this.container;
     if (!container) return;
     const next = this.items.slice(this.first, this.end);
-    const keys = next.map(this.key);
+    const keys = this.keys.slice(this.first, this.end);
     const wanted = new Set(keys);
     const kept = new Map<RowKey, ChildPart>();
     const free: ChildPart[] = [];
@@ -403,16 +431,17 @@ class RowWindow extends AsyncDirective {
     let learned = false;
     let i = this.first;
     for (const row of this.host?.children ?? []) {
-      const item = this.items[i++];
-      if (i > this.end) break;
-      const key = this.key(item);
+      const index = i++;
+      if (index >= this.end) break;
+      const item = this.items[index];
+      const key = this.keys[index];
       if (this.seen.has(key)) continue;
       const box = row.getBoundingClientRect();
       if (box.height <= 0) continue;
       const style = getComputedStyle(row);
       const height = box.height + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
       this.seen.add(key);
-      const placed = this.heightOf(item);
+      const placed = this.heightOf(item, index);
       const shape = this.shape(item);
       const usual = this.heights.get(shape);
       if (usual === undefined) this.heights.set(shape, height);
@@ -430,6 +459,7 @@ const rowWindowDirective = directive(RowWindow);
  * The rows of a list of any length, as the only content of their list element, each one element:
  * only those near the screen are in the page, the others are drawn as they scroll into view.
  * `key` gives each record's id: a reply with the same records keeps their drawn rows and heights.
+ * A record whose id is missing, or shared with another of the reply, is known by its place.
  */
 export function rowWindow<T>(items: readonly T[], key: (item: T) => RowKey, entry: Entry<T>, shapes?: RowShapes<T>) {
   return rowWindowDirective(
