@@ -152,10 +152,13 @@ function slide(el: HTMLElement, way: 'in' | 'out'): Promise<void> {
     way === 'in' ? [{ transform: away }, { transform: 'none' }] : [{ transform: 'none' }, { transform: away }];
   const animation = el.animate(frames, { duration: ANIMATION_MS, easing: way === 'in' ? 'ease-out' : 'ease-in' });
   return new Promise((resolve) => {
-    const done = () => resolve();
-    animation.finished.then(done, done);
     // A hidden page may never finish an animation; a slowed one (a phone's own setting) still may.
-    setTimeout(done, ANIMATION_MS + 1000);
+    const late = setTimeout(() => resolve(), ANIMATION_MS + 1000);
+    const done = () => {
+      clearTimeout(late);
+      resolve();
+    };
+    animation.finished.then(done, done);
   });
 }
 
