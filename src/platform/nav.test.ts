@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from './inject';
 import { Nav, failedModuleUrl, lazyScreen } from './nav';
 import { NavParams } from './params';
@@ -314,45 +314,40 @@ describe('the injector', () => {
 
 describe('a screen sliding in', () => {
   /** Slides that end when the test says, as a real browser's animations do. */
-  function slides() {
-    const ends: Array<() => void> = [];
+  const ends: Array<() => void> = [];
+  const endSlides = () => ends.splice(0).forEach((f) => f());
+  beforeEach(() => {
     const animate = () => ({ finished: new Promise<void>((resolve) => ends.push(resolve)) });
     Reflect.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
-    return {
-      end: () => ends.splice(0).forEach((f) => f()),
-      restore: () => Reflect.deleteProperty(HTMLElement.prototype, 'animate'),
-    };
+  });
+  afterEach(() => {
+    endSlides();
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+  });
+
+  /** A stack whose root A has B sliding in over it. */
+  async function sliding() {
+    const { nav, host } = setup();
+    await nav.setRoot(A);
+    await nav.push(B);
+    return { nav, host };
   }
 
   it('takes no input until it is in place; the screen it slid over takes none either', async () => {
-    const motion = slides();
-    try {
-      const { nav, host } = setup();
-      await nav.setRoot(A);
-      await nav.push(B);
-      const [a, b] = [at(host.children, 0), at(host.children, 1)];
-      expect([a.hasAttribute('inert'), b.hasAttribute('inert')]).toEqual([true, true]);
-      motion.end();
-      await vi.waitFor(() => expect(b.hasAttribute('inert')).toBe(false));
-      expect(a.hasAttribute('inert')).toBe(true);
-    } finally {
-      motion.restore();
-    }
+    const { host } = await sliding();
+    const [a, b] = [at(host.children, 0), at(host.children, 1)];
+    expect([a.hasAttribute('inert'), b.hasAttribute('inert')]).toEqual([true, true]);
+    endSlides();
+    await vi.waitFor(() => expect(b.hasAttribute('inert')).toBe(false));
+    expect(a.hasAttribute('inert')).toBe(true);
   });
 
   it('popped before it is in place leaves the screen below taking input', async () => {
-    const motion = slides();
-    try {
-      const { nav, host } = setup();
-      await nav.setRoot(A);
-      await nav.push(B);
-      await nav.pop();
-      expect(at(host.children, 0).hasAttribute('inert')).toBe(false);
-      motion.end();
-      await vi.waitFor(() => expect(host.children).toHaveLength(1));
-      expect(at(host.children, 0).hasAttribute('inert')).toBe(false);
-    } finally {
-      motion.restore();
-    }
+    const { nav, host } = await sliding();
+    await nav.pop();
+    expect(at(host.children, 0).hasAttribute('inert')).toBe(false);
+    endSlides();
+    await vi.waitFor(() => expect(host.children).toHaveLength(1));
+    expect(at(host.children, 0).hasAttribute('inert')).toBe(false);
   });
 });
