@@ -196,7 +196,7 @@ export class MyApp extends LitElement {
 
   /** Asks after a second, unless a logout already asks. */
   logout(): void {
-    this.question.ask(storedLanguage(this.store) === 'ar' ? 'ar' : 'en', (code) => this.backToLogin(code));
+    this.question.ask(storedLanguage(this.store) ?? 'en', (code) => this.backToLogin(code));
   }
 
   /** The logout itself, on "yes": the sign-in of the language in use, and the menu's entry goes. */

@@ -142,7 +142,7 @@ export abstract class DashboardFrame extends PageBase {
   }
 
   /** The logout itself, on "yes": the sign-in of the language in use becomes the only screen. */
-  backToLogin(code: LangCode = this.language.code): void {
+  backToLogin(code: LangCode): void {
     void this.nav.setRoot(this.signIn[code]);
   }
 

@@ -182,8 +182,6 @@ export class Nav {
   private pending?: PendingPush;
   /** Screens still sliding in: they take no input until they are in place. */
   private readonly sliding = new WeakSet<NavEntry>();
-  /** Counts the pops and new roots asked for: a push asked for before one of them is dropped. */
-  private moves = 0;
 
   constructor(
     private readonly host: HTMLElement,
@@ -207,18 +205,22 @@ export class Nav {
   push(screen: ScreenRef, params?: ParamRecord): Promise<void> {
     if (this.pending) return this.pending.done;
     const pending = pendingPush();
-    const moves = this.moves;
     this.pending = pending;
     this.settleInput();
+    const settle = () => {
+      if (this.pending === pending) this.pending = undefined;
+    };
     pending.done = (async () => {
       const component = await Promise.race([this.resolve(screen, pending), pending.dropped]);
-      if (this.pending === pending) this.pending = undefined;
       if (pending.cancelled || !component) {
+        settle();
         this.settleInput();
         return;
       }
       await this.run(async () => {
-        if (this.moves !== moves) return;
+        // Still pending until now: a pop or a new root asked for meanwhile has dropped it.
+        settle();
+        if (pending.cancelled) return;
         const below = this.stack[this.stack.length - 1];
         const entry = this.build(component, params, this.stack.length > 0);
         this.stack.push(entry);
@@ -246,7 +248,6 @@ export class Nav {
   }
 
   pop(): Promise<void> {
-    this.moves++;
     this.dropPending();
     return this.run(() => {
       const leaving = this.stack.pop();
@@ -266,7 +267,6 @@ export class Nav {
   }
 
   setRoot(screen: ScreenRef, params?: ParamRecord): Promise<void> {
-    this.moves++;
     this.dropPending();
     return this.run(async () => {
       const component = await this.resolve(screen);
